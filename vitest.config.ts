@@ -1,0 +1,21 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: {
+    __APP_NAME__: JSON.stringify('Vantorel'),
+    __APP_PACKAGE_NAME__: JSON.stringify('vantorel-clock'),
+    __APP_VERSION__: JSON.stringify('0.0.0-test'),
+  },
+  test: {
+    // DOM suites opt in with a `// @vitest-environment jsdom` first line.
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
+    env: { TZ: 'Europe/Berlin' },
+    benchmark: { include: ['bench/**/*.bench.ts'] },
+  },
+});
