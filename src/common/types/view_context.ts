@@ -1,0 +1,65 @@
+/**
+ * What labels, descriptions, change callbacks and actions are given: the running view's catalogue and locale and
+ * the few things they may ask of the view tree. React views build one from their hooks; tests and background code
+ * build a plain object with `makeViewContext`. Types only from React, so this floor stays free of view code.
+ */
+
+import type { ElementType, ReactNode } from 'react';
+import { AppLocale } from '@/l10n/app_locale';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+
+/** Anything a builder hands back for drawing: a screen, a card, a value summary. */
+export type View = ReactNode;
+
+/** An icon component (a Material icon or the like), drawn by the views. */
+export type IconType = ElementType;
+
+export interface SnackBarOptions {
+  /** The error style. */
+  error?: boolean;
+  /** Lift the bar above a floating action button. */
+  fab?: boolean;
+  /** Lift the bar above the navigation bar. */
+  navBar?: boolean;
+}
+
+export interface Navigation {
+  /** Opens a screen above the current one; completes with what the screen hands back when it closes. */
+  push(screen: View): Promise<unknown>;
+  /** Closes the topmost screen with an optional result. */
+  pop(result?: unknown): void;
+}
+
+export interface ViewContext {
+  /** The message catalogue in the interface language. */
+  readonly localizations: AppLocalizations;
+  /** The interface locale. */
+  readonly locale: AppLocale;
+  /** The device's always-use-24-hour flag, as the view sees it. */
+  readonly alwaysUse24HourFormat: boolean;
+  readonly navigation: Navigation;
+  showSnackBar(message: string, options?: SnackBarOptions): void;
+  /** False once the view that gave out this context has left the screen; async callers test it before using it. */
+  isMounted(): boolean;
+}
+
+export type LocalizedText = (context: ViewContext) => string;
+
+const noNavigation: Navigation = {
+  push: async () => undefined,
+  pop: () => {},
+};
+
+/** A context without a view: navigation and snack bars do nothing, and it counts as mounted. */
+export function makeViewContext(
+  parts: Pick<ViewContext, 'localizations'> & Partial<Omit<ViewContext, 'localizations'>>,
+): ViewContext {
+  return {
+    locale: new AppLocale('en'),
+    alwaysUse24HourFormat: false,
+    navigation: noNavigation,
+    showSnackBar: () => {},
+    isMounted: () => true,
+    ...parts,
+  };
+}

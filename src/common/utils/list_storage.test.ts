@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addLogOutput, messageText } from '@/developer/logic/logger';
+import { isInteger, type JsonObject } from './json';
+import { itemType, registerFromJsonFactory } from './json_serialize';
+import { initList, listFromString, listToString, loadList, loadListSync, saveList } from './list_storage';
+import { loadTextFileSync, saveTextFile } from './text_files';
+import { installTestStorage, type TestStorage } from './test_storage';
+
+class Note {
+  constructor(
+    readonly id: number,
+    readonly text: string,
+  ) {}
+  toJson(): JsonObject {
+    return { id: this.id, text: this.text };
+  }
+  static fromJson(json: JsonObject): Note {
+    if (!isInteger(json.id)) throw new TypeError('Note without an id');
+    return new Note(json.id, typeof json.text === 'string' ? json.text : '');
+  }
+}
+
+const noteType = itemType<Note>('Note');
+registerFromJsonFactory(noteType, Note.fromJson);
+const unknownType = itemType<Note>('Unregistered');
+
+const dir = '/documents/Clock';
+let storage: TestStorage;
+let logs: string[];
+let removeOutput: () => void;
+
+beforeEach(async () => {
+  for (const method of ['debug', 'info', 'warn', 'error'] as const) vi.spyOn(console, method).mockReturnValue();
+  storage = await installTestStorage();
+  logs = [];
+  removeOutput = addLogOutput((event) => logs.push(`${event.level.name}: ${messageText(event.message)}`));
+});
+
+afterEach(() => {
+  removeOutput();
+  vi.restoreAllMocks();
+});
+
+/** Lets the unawaited copy of a damaged file land. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function damagedCopies(): [string, string][] {
+  return [...storage.disk.files.keys()]
+    .filter((path) => path.startsWith(`${dir}/damaged/`))
+    .map((path) => [path, storage.disk.text(path)!]);
+}
+
+describe('encoding and decoding lists', () => {
+  it('encodes the items compactly, in order, and reads them back', () => {
+    const text = listToString([new Note(2, 'b'), new Note(1, 'a "quoted"')]);
+    expect(text).toBe('[{"id":2,"text":"b"},{"id":1,"text":"a \\"quoted\\""}]');
+    expect(listFromString(text, noteType)).toEqual([new Note(2, 'b'), new Note(1, 'a "quoted"')]);
+  });
+
+  it('reads "[]" as an empty list', () => {
+    expect(listFromString('[]', noteType)).toEqual([]);
+  });
+
+  it.each([
+    ['an object', '{}'],
+    ['text that is not JSON', 'not json'],
+    ['a truncated array', '[{"id":1}'],
+    ['an element that is not an object', '[1]'],
+    ['an element its reader refuses', '[{"text":"no id"}]'],
+  ])('logs and rethrows for %s', (_, text) => {
+    let thrown: unknown;
+    expect(() => {
+      try {
+        listFromString(text, noteType);
+      } catch (error) {
+        thrown = error;
+        throw error;
+      }
+    }).toThrow();
+    expect(logs).toEqual([`error: Error decoding string: ${String(thrown)}`]);
+  });
+
+  it('fails for a type without a reader, logging nothing', () => {
+    expect(() => listFromString('[]', unknownType)).toThrow(
+      "No fromJson factory for type 'Unregistered'. Please add one in the file 'common/utils/json_serialize'",
+    );
+    expect(logs).toEqual([]);
+  });
+});
+
+describe('stored lists', () => {
+  it('saves and loads through the queue and blocking', async () => {
+    await saveList('notes', [new Note(1, 'a')]);
+    expect(await loadList('notes', noteType)).toEqual([new Note(1, 'a')]);
+    expect(loadListSync('notes', noteType)).toEqual([new Note(1, 'a')]);
+  });
+
+  it('gives an empty list for a missing file; the blocking loader logs it', async () => {
+    expect(await loadList('alarms', noteType)).toEqual([]);
+    expect(logs).toEqual([]);
+    expect(loadListSync('alarms', noteType)).toEqual([]);
+    expect(logs).toEqual([
+      `error: Error loading list (alarms): Error: Failed to load list from file 'alarms': FileNotFoundError: File not found: '${dir}/alarms.txt'`,
+    ]);
+    expect(damagedCopies()).toEqual([]);
+  });
+
+  it('fails a save whose items cannot be encoded, writing nothing', async () => {
+    await expect(saveList('notes', [new Note(Number.NaN, 'x')])).rejects.toThrow('Cannot encode the number NaN');
+    expect(storage.disk.files.has(`${dir}/notes.txt`)).toBe(false);
+  });
+
+  it('seeds a list once with its encoded defaults', async () => {
+    await initList('notes', [new Note(5, 'default')]);
+    await initList('notes', []);
+    expect(loadTextFileSync('notes')).toBe('[{"id":5,"text":"default"}]');
+    expect(logs).toEqual(['info: Initializing notes']);
+  });
+});
+
+describe('a damaged list file', () => {
+  const damaged = '[{"id":1,"text":"cut';
+
+  it('is kept aside by the blocking loader before a save can overwrite it, which then goes ahead', async () => {
+    storage.disk.put(`${dir}/alarms.txt`, damaged);
+    storage = await installTestStorage(storage);
+    expect(loadListSync('alarms', noteType)).toEqual([]);
+    await saveList('alarms', [new Note(2, 'new')]);
+    await settled();
+    const copies = damagedCopies();
+    expect(copies.map(([, text]) => text)).toEqual([damaged]);
+    expect(copies[0]![0]).toMatch(new RegExp(`^${dir}/damaged/alarms-\\d+\\.txt$`));
+    expect(storage.disk.text(`${dir}/alarms.txt`)).toBe('[{"id":2,"text":"new"}]');
+    expect(logs).toEqual([
+      expect.stringMatching(/^error: Error decoding string: /),
+      expect.stringMatching(/^error: Error loading list \(alarms\): JsonDecodeError: /),
+      `warning: Kept a copy of the damaged file 'alarms.txt' at '${copies[0]![0]}'`,
+    ]);
+  });
+
+  it('fails the queued loader after keeping a copy, once however often it is read', async () => {
+    await saveTextFile('alarms', '{}');
+    await expect(loadList('alarms', noteType)).rejects.toThrow('Expected a JSON array, found an object');
+    await expect(loadList('alarms', noteType)).rejects.toThrow();
+    expect(loadListSync('alarms', noteType)).toEqual([]);
+    await settled();
+    expect(damagedCopies().map(([, text]) => text)).toEqual(['{}']);
+    expect(loadTextFileSync('alarms')).toBe('{}');
+  });
+
+  it('is copied byte for byte when it cannot be read as text', async () => {
+    const bytes = new Uint8Array([0x5b, 0xc3, 0x28, 0x5d]);
+    storage.disk.put(`${dir}/alarms.txt`, bytes);
+    storage = await installTestStorage(storage);
+    expect(loadListSync('alarms', noteType)).toEqual([]);
+    await expect(loadList('alarms', noteType)).rejects.toThrow('File cannot be read');
+    await settled();
+    const copies = [...storage.disk.files.entries()].filter(([path]) => path.startsWith(`${dir}/damaged/`));
+    expect(copies.map(([, content]) => content)).toEqual([bytes]);
+  });
+
+  it('is not what a missing reader makes of a good file', async () => {
+    await saveTextFile('alarms', '[{"id":1}]');
+    expect(loadListSync('alarms', unknownType)).toEqual([]);
+    await expect(loadList('alarms', unknownType)).rejects.toThrow('No fromJson factory');
+    await settled();
+    expect(damagedCopies()).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+import { logger } from '@/developer/logic/logger';
+import { UnreadableFileError } from '@/platform/files/files';
+import { decodeJson, encodeJson, isJsonObject, type JsonValue } from './json';
+import { getFromJsonFactory, type ItemType, type JsonSerializable } from './json_serialize';
+import { keepDamagedTextFile } from './damaged_files';
+import { initTextFile, loadTextFile, loadTextFileSync, saveTextFile } from './text_files';
+
+/** The compact JSON array of the items' `toJson` objects, in list order. */
+export function listToString(list: readonly JsonSerializable[]): string {
+  return encodeJson(list.map((item) => item.toJson()));
+}
+
+export function listFromString<T>(text: string, type: ItemType<T>): T[] {
+  const fromJson = getFromJsonFactory(type);
+  if (fromJson === undefined) {
+    throw new Error(
+      `No fromJson factory for type '${type.name}'. Please add one in the file 'common/utils/json_serialize'`,
+    );
+  }
+  try {
+    const value = decodeJson(text);
+    if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, found ${kindOf(value)}`);
+    return value.map((element, index) => {
+      if (!isJsonObject(element)) throw new TypeError(`Expected a JSON object at index ${index}, found ${kindOf(element)}`);
+      return fromJson(element);
+    });
+  } catch (error) {
+    logger.error(`Error decoding string: ${String(error)}`);
+    throw error;
+  }
+}
+
+export async function saveList(key: string, list: readonly JsonSerializable[]): Promise<void> {
+  await saveTextFile(key, listToString(list));
+}
+
+/** A missing file gives an empty list; a damaged one is kept aside and fails the future. */
+export async function loadList<T>(key: string, type: ItemType<T>): Promise<T[]> {
+  let text: string;
+  try {
+    text = await loadTextFile(key);
+  } catch (error) {
+    if (error instanceof UnreadableFileError) await keepDamagedTextFile(key);
+    throw error;
+  }
+  try {
+    return listFromString(text, type);
+  } catch (error) {
+    if (getFromJsonFactory(type) !== undefined) await keepDamagedTextFile(key, text);
+    throw error;
+  }
+}
+
+/** Never fails: a missing or damaged file is logged and gives an empty list; a damaged one is kept aside. */
+export function loadListSync<T>(key: string, type: ItemType<T>): T[] {
+  let text: string | undefined;
+  try {
+    text = loadTextFileSync(key);
+    return listFromString(text, type);
+  } catch (error) {
+    const unreadable = error instanceof Error && error.cause instanceof UnreadableFileError;
+    if (unreadable || (text !== undefined && getFromJsonFactory(type) !== undefined)) {
+      void keepDamagedTextFile(key, text);
+    }
+    logger.error(`Error loading list (${key}): ${String(error)}`);
+    return [];
+  }
+}
+
+export async function initList(key: string, list: readonly JsonSerializable[]): Promise<void> {
+  await initTextFile(key, listToString(list));
+}
+
+function kindOf(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (isJsonObject(value)) return 'an object';
+  return typeof value === 'string' ? 'a string' : typeof value === 'boolean' ? 'a boolean' : 'a number';
+}

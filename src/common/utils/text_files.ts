@@ -1,0 +1,82 @@
+import { logger } from '@/developer/logic/logger';
+import { fileSystemService } from '@/platform/files/files';
+import { joinPath } from '@/platform/files/file_path';
+import { keyValueService } from '@/platform/key_value/key_value';
+import { getAppDataDirectoryPathSync, getRingtonesDirectoryPathSync } from './paths';
+import { queue } from './queue';
+
+/** The path of the text file named by a key: the key followed by ".txt" in the application data directory. */
+export function textFilePath(key: string): string {
+  if (key === '' || key.includes('/') || key.includes('\\')) throw new Error(`Invalid file key '${key}'`);
+  return joinPath(getAppDataDirectoryPathSync(), `${key}.txt`);
+}
+
+/**
+ * Replaces the key's file with the text. The change reaches this context's mirror at once, so blocking readers
+ * see it immediately and other contexts can be told before anything else happens; the returned future still takes
+ * its turn in the queue, so that an operation queued afterwards runs after the write has landed.
+ */
+export function saveTextFile(key: string, text: string): Promise<void> {
+  let written: Promise<void>;
+  try {
+    written = fileSystemService.get().writeText(textFilePath(key), text);
+  } catch (error) {
+    return queue.add(() => {
+      throw error;
+    });
+  }
+  // Its failure is reported to the caller through the queue; until then it must not count as unhandled.
+  written.catch(() => undefined);
+  return queue.add(() => written);
+}
+
+/** The key's text, or "[]" when the file does not exist. */
+export function loadTextFile(key: string): Promise<string> {
+  return queue.add(async () => (await fileSystemService.get().readText(textFilePath(key))) ?? '[]');
+}
+
+export function loadTextFileSync(key: string): string {
+  try {
+    return fileSystemService.get().readTextSync(textFilePath(key));
+  } catch (error) {
+    throw new Error(`Failed to load list from file '${key}': ${String(error)}`, { cause: error });
+  }
+}
+
+export function textFileExistsSync(key: string): boolean {
+  return fileSystemService.get().existsSync(textFilePath(key));
+}
+
+/**
+ * Writes the default text only when the file has never been seeded and does not exist. The flag is set first and
+ * never cleared, so a file the user has since deleted is not brought back.
+ */
+export async function initTextFile(key: string, text: string): Promise<void> {
+  const store = keyValueService.get();
+  const flag = `init_${key}`;
+  if (store.get(flag) !== undefined) return;
+  store.set(flag, true);
+  if (textFileExistsSync(key)) return;
+  logger.info(`Initializing ${key}`);
+  await saveTextFile(key, text);
+}
+
+/** Writes a melody file into "ringtones" and gives its full path. */
+export function saveRingtone(fileName: string, bytes: Uint8Array): Promise<string> {
+  return queue.add(async () => {
+    const path = joinPath(getRingtonesDirectoryPathSync(), plainFileName(fileName));
+    await fileSystemService.get().writeBytes(path, bytes);
+    return path;
+  });
+}
+
+/**
+ * The last segment of a name, without control characters, so that a melody always lands inside "ringtones"
+ * whatever name a picked file or an imported backup carries.
+ */
+export function plainFileName(name: string): string {
+  const last = name.split(/[/\\]/).at(-1) ?? '';
+  const plain = [...last].filter((c) => c.charCodeAt(0) >= 32 && c.charCodeAt(0) !== 127).join('');
+  if (plain.trim() === '' || plain === '.' || plain === '..') throw new Error(`Invalid file name '${name}'`);
+  return plain;
+}

@@ -1,0 +1,42 @@
+/**
+ * The plural and select rules of the built message keys. An explicit zero, one or two case wins for exactly that
+ * number before the language's plural category is asked, as translators write "zero" meaning the number 0.
+ */
+
+export interface PluralCases {
+  zero?: string;
+  one?: string;
+  two?: string;
+  few?: string;
+  many?: string;
+  other: string;
+}
+
+const pluralRulesByLocale = new Map<string, Intl.PluralRules>();
+
+/** "zh_Hant" → "zh-Hant": catalogue names use "_", Intl wants BCP 47 tags. */
+function languageTag(localeName: string): string {
+  return localeName.replaceAll('_', '-');
+}
+
+function pluralRules(localeName: string): Intl.PluralRules {
+  let rules = pluralRulesByLocale.get(localeName);
+  if (!rules) {
+    rules = new Intl.PluralRules(languageTag(localeName));
+    pluralRulesByLocale.set(localeName, rules);
+  }
+  return rules;
+}
+
+export function pluralText(count: number, localeName: string, cases: PluralCases): string {
+  if (count === 0 && cases.zero !== undefined) return cases.zero;
+  if (count === 1 && cases.one !== undefined) return cases.one;
+  if (count === 2 && cases.two !== undefined) return cases.two;
+  const category = pluralRules(localeName).select(count);
+  return (category === 'other' ? undefined : cases[category]) ?? cases.other;
+}
+
+/** The case whose name equals `choice`; "other" when none does. */
+export function selectText(choice: string, cases: { other: string } & Record<string, string>): string {
+  return Object.hasOwn(cases, choice) ? (cases[choice] as string) : cases.other;
+}

@@ -1,0 +1,22 @@
+import { AssetNotFoundError, type Assets, assetSegments } from './assets';
+
+/** Assets served with the built application under "assets/" (the folder `public/assets/` of the source tree). */
+export class BrowserAssets implements Assets {
+  constructor(private readonly baseUrl = `${import.meta.env.BASE_URL}assets/`) {}
+
+  async readBytes(name: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.fetch(name)).arrayBuffer());
+  }
+
+  async readText(name: string): Promise<string> {
+    return (await this.fetch(name)).text();
+  }
+
+  private async fetch(name: string): Promise<Response> {
+    const url = this.baseUrl + assetSegments(name).map(encodeURIComponent).join('/');
+    const response = await fetch(url);
+    if (response.status === 404) throw new AssetNotFoundError(name);
+    if (!response.ok) throw new Error(`Could not fetch the asset '${name}': HTTP ${response.status}`);
+    return response;
+  }
+}

@@ -1,0 +1,160 @@
+import type { ContextSideEndpoint, FileMirror, PageToContext } from './context_messages';
+import type { ContextIdentity, ExecutionContexts } from './execution_contexts';
+import type { NamedPorts, PortListener, PortRegistration } from './named_ports';
+import type { PlatformChannel } from './platform_channel';
+
+export type StartMessage = Extract<PageToContext, { t: 'start' }>;
+
+export interface ContextRuntimeOptions {
+  /** Runs the context's work: set-up from the start message, then the entry point. */
+  run(start: StartMessage): Promise<void>;
+  /** Awaited before the context ends, so that its queued writes reach the disk. */
+  beforeEnd?(): Promise<void>;
+  /** Failures nobody waits for (the entry point failed). */
+  reportError?(error: unknown): void;
+}
+
+interface PendingCall {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+/**
+ * A background context's side of its channel to the page: its named ports, its platform calls and its file
+ * mirror all go through the page, in the order issued. The context ends once its work is done, no port of its
+ * own is open and no call is waiting.
+ */
+export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformChannel {
+  private identity: ContextIdentity = { id: -1, debugName: 'background', isMain: false };
+  private readonly listeners = new Map<number, PortListener>();
+  private readonly pending = new Map<number, PendingCall>();
+  private nextPortId = 1;
+  private nextCallId = 1;
+  private files: FileMirror | undefined;
+  private readonly heldFiles: { path: string; text: string | null }[] = [];
+  private applyingRemote = false;
+  private started = false;
+  private workDone = false;
+  private ending = false;
+
+  constructor(
+    private readonly endpoint: ContextSideEndpoint,
+    private readonly options: ContextRuntimeOptions,
+  ) {
+    endpoint.setListener((message) => this.receive(message));
+  }
+
+  /** Tells the page that this context listens; the page holds its messages until then. */
+  listen(): void {
+    this.endpoint.postMessage({ t: 'ready' });
+  }
+
+  current(): ContextIdentity {
+    return this.identity;
+  }
+
+  start(entry: string, args: unknown = null): void {
+    this.post('contexts', 'start', [entry, args]);
+  }
+
+  attachFiles(files: FileMirror): void {
+    this.files = files;
+    files.onLocalWrite((path, text) => {
+      if (!this.applyingRemote) this.endpoint.postMessage({ t: 'file', path, text });
+    });
+    for (const change of this.heldFiles.splice(0)) this.applyFile(change.path, change.text);
+  }
+
+  register(name: string, listener: PortListener): PortRegistration {
+    const portId = this.nextPortId++;
+    this.listeners.set(portId, listener);
+    this.endpoint.postMessage({ t: 'register', name, portId });
+    return {
+      name,
+      close: () => {
+        if (!this.listeners.delete(portId)) return;
+        this.endpoint.postMessage({ t: 'remove', name, portId });
+        this.endIfIdle();
+      },
+    };
+  }
+
+  remove(name: string): void {
+    this.endpoint.postMessage({ t: 'remove', name, portId: null });
+  }
+
+  send(name: string, message: unknown): void {
+    this.endpoint.postMessage({ t: 'send', name, message });
+  }
+
+  call(service: string, method: string, args: unknown[] = []): Promise<unknown> {
+    const id = this.nextCallId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.endpoint.postMessage({ t: 'call', id, service, method, args });
+    });
+  }
+
+  post(service: string, method: string, args: unknown[] = []): void {
+    this.endpoint.postMessage({ t: 'call', id: null, service, method, args });
+  }
+
+  private receive(message: PageToContext): void {
+    switch (message.t) {
+      case 'start':
+        if (this.started) return;
+        this.started = true;
+        this.identity = { id: message.id, debugName: message.debugName, isMain: false };
+        this.options
+          .run(message)
+          .catch((error) => this.options.reportError?.(error))
+          .finally(() => {
+            this.workDone = true;
+            this.endIfIdle();
+          });
+        break;
+      case 'file':
+        if (this.files) this.applyFile(message.path, message.text);
+        else this.heldFiles.push({ path: message.path, text: message.text });
+        break;
+      case 'port':
+        this.listeners.get(message.portId)?.(message.message);
+        break;
+      case 'reply': {
+        const call = this.pending.get(message.id);
+        if (!call) return;
+        this.pending.delete(message.id);
+        if (message.ok) call.resolve(message.value);
+        else call.reject(new Error(message.error));
+        this.endIfIdle();
+        break;
+      }
+    }
+  }
+
+  private applyFile(path: string, text: string | null): void {
+    this.applyingRemote = true;
+    try {
+      this.files?.applyRemoteWrite(path, text);
+    } finally {
+      this.applyingRemote = false;
+    }
+  }
+
+  private endIfIdle(): void {
+    if (this.ending || !this.workDone || this.listeners.size > 0 || this.pending.size > 0) return;
+    this.ending = true;
+    const beforeEnd = this.options.beforeEnd?.() ?? Promise.resolve();
+    beforeEnd
+      .catch((error) => this.options.reportError?.(error))
+      .finally(() => {
+        // Something may have opened a port or made a call while the writes settled.
+        if (this.listeners.size > 0 || this.pending.size > 0) {
+          this.ending = false;
+          return;
+        }
+        // The page ends the context when it reads this.
+        this.endpoint.postMessage({ t: 'idle' });
+      });
+  }
+}

@@ -1,0 +1,148 @@
+import type { ContextToPage, FileMirror, PageSideEndpoint, PageToContext } from './context_messages';
+import { errorText } from './context_messages';
+import type { ContextIdentity, ExecutionContexts } from './execution_contexts';
+import { PagePorts } from './page_ports';
+import { PlatformCallHandlers, type PlatformChannel } from './platform_channel';
+
+export interface PageHubOptions {
+  /** Makes the channel of a new background context (a module Web Worker in the browser). */
+  createEndpoint(debugName: string): PageSideEndpoint;
+  /** The shift of this context's clock from the device time, handed to each new context. */
+  clockOffsetMs?(): number;
+  /** Failures nobody waits for (an unanswered call that failed). */
+  reportError?(error: unknown): void;
+}
+
+interface ContextLink {
+  id: number;
+  endpoint: PageSideEndpoint;
+  ready: boolean;
+  /** Messages held until the context has said it listens. */
+  backlog: PageToContext[];
+}
+
+/**
+ * The page's side of every background context: it hosts the name server, carries out the calls a context cannot
+ * make itself, and passes file changes between all contexts' mirrors.
+ */
+export class PageHub implements ExecutionContexts {
+  readonly ports: PagePorts;
+  readonly handlers = new PlatformCallHandlers();
+  readonly channel: PlatformChannel;
+  private readonly contexts = new Map<number, ContextLink>();
+  private nextContextId = 1;
+  private files: FileMirror | undefined;
+  private stopWatchingFiles: (() => void) | undefined;
+
+  constructor(private readonly options: PageHubOptions) {
+    this.ports = new PagePorts((address, message) => {
+      this.postTo(address.context, { t: 'port', portId: address.portId, message });
+    });
+    const handlers = this.handlers;
+    this.channel = {
+      call: (service, method, args = []) => handlers.run(service, method, args),
+      post: (service, method, args = []) => {
+        handlers.run(service, method, args).catch((error) => this.options.reportError?.(error));
+      },
+    };
+    // A background context asks the page to start another one.
+    handlers.serve('contexts', (method, args) => {
+      if (method !== 'start' || typeof args[0] !== 'string') throw new Error(`Unknown contexts call '${method}'`);
+      this.start(args[0], args[1]);
+    });
+  }
+
+  current(): ContextIdentity {
+    return { id: 0, debugName: 'main', isMain: true };
+  }
+
+  /** From now on the page's own file changes reach every context, and theirs reach the page. */
+  attachFiles(files: FileMirror): void {
+    this.stopWatchingFiles?.();
+    this.files = files;
+    this.stopWatchingFiles = files.onLocalWrite((path, text) => this.broadcast({ t: 'file', path, text }));
+  }
+
+  start(entry: string, args: unknown = null): void {
+    const id = this.nextContextId++;
+    const debugName = `${entry}#${id}`;
+    const endpoint = this.options.createEndpoint(debugName);
+    const link: ContextLink = { id, endpoint, ready: false, backlog: [] };
+    this.contexts.set(id, link);
+    endpoint.setListener((message) => this.receive(link, message));
+    const clockOffsetMs = this.options.clockOffsetMs?.() ?? 0;
+    this.postTo(id, { t: 'start', id, entry, args, debugName, clockOffsetMs });
+  }
+
+  /** The background contexts still running. */
+  runningContexts(): number {
+    return this.contexts.size;
+  }
+
+  /** Ends every background context (the page is going away, or a test is done). */
+  terminateAll(): void {
+    for (const id of [...this.contexts.keys()]) this.end(id);
+  }
+
+  private receive(link: ContextLink, message: ContextToPage): void {
+    if (!this.contexts.has(link.id)) return;
+    switch (message.t) {
+      case 'ready':
+        link.ready = true;
+        for (const held of link.backlog.splice(0)) link.endpoint.postMessage(held);
+        break;
+      case 'file':
+        this.files?.applyRemoteWrite(message.path, message.text);
+        this.broadcast(message, link.id);
+        break;
+      case 'register':
+        this.ports.server.register(message.name, { context: link.id, portId: message.portId });
+        break;
+      case 'remove':
+        if (message.portId === null) this.ports.server.remove(message.name);
+        else this.ports.server.remove(message.name, { context: link.id, portId: message.portId });
+        break;
+      case 'send':
+        this.ports.send(message.name, message.message);
+        break;
+      case 'call':
+        this.runCall(link, message);
+        break;
+      case 'idle':
+        this.end(link.id);
+        break;
+    }
+  }
+
+  private runCall(link: ContextLink, message: Extract<ContextToPage, { t: 'call' }>): void {
+    const { id } = message;
+    this.handlers.run(message.service, message.method, message.args).then(
+      (value) => {
+        if (id !== null) this.postTo(link.id, { t: 'reply', id, ok: true, value });
+      },
+      (error) => {
+        if (id !== null) this.postTo(link.id, { t: 'reply', id, ok: false, error: errorText(error) });
+        else this.options.reportError?.(error);
+      },
+    );
+  }
+
+  private broadcast(message: PageToContext, except?: number): void {
+    for (const id of this.contexts.keys()) if (id !== except) this.postTo(id, message);
+  }
+
+  private postTo(id: number, message: PageToContext): void {
+    const link = this.contexts.get(id);
+    if (!link) return;
+    if (link.ready) link.endpoint.postMessage(message);
+    else link.backlog.push(message);
+  }
+
+  private end(id: number): void {
+    const link = this.contexts.get(id);
+    if (!link) return;
+    this.contexts.delete(id);
+    this.ports.server.removeContext(id);
+    link.endpoint.terminate();
+  }
+}

@@ -1,0 +1,120 @@
+import { baseName, parentPath, pathSegments } from './file_path';
+import { MirroredFileSystem } from './mirrored_file_system';
+
+/**
+ * The file service on the Origin Private File System. A write goes to a new writable stream that replaces the
+ * file only when it closes, so a crash mid-write leaves the old content. The lock of a path is a Web Lock, shared
+ * by every page and worker of the origin and granted in the order requested, so appends from several contexts all
+ * land and one file's writes keep their order.
+ */
+export class BrowserFileSystem extends MirroredFileSystem {
+  private rootHandle: Promise<FileSystemDirectoryHandle> | undefined;
+  private readonly fallbackLocks = new Map<string, Promise<unknown>>();
+
+  constructor(private readonly documentsDirectory = '/documents') {
+    super();
+  }
+
+  async getDocumentsDirectory(): Promise<string> {
+    return this.documentsDirectory;
+  }
+
+  protected async diskCreateDirectory(path: string): Promise<void> {
+    await this.directory(path, true);
+  }
+
+  protected async diskListFiles(directory: string): Promise<string[]> {
+    const handle = await this.directory(directory, false);
+    if (!handle) return [];
+    const names: string[] = [];
+    for await (const [name, entry] of handle.entries()) if (entry.kind === 'file') names.push(name);
+    return names;
+  }
+
+  protected async diskRead(path: string): Promise<Uint8Array | undefined> {
+    const file = await this.fileHandle(path, false);
+    if (!file) return undefined;
+    return new Uint8Array(await (await file.getFile()).arrayBuffer());
+  }
+
+  protected async diskWrite(path: string, data: string | Uint8Array): Promise<void> {
+    const file = (await this.fileHandle(path, true))!;
+    const stream = await file.createWritable();
+    try {
+      await stream.write(typeof data === 'string' ? data : (data as Uint8Array<ArrayBuffer>));
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  protected async diskAppend(path: string, text: string): Promise<void> {
+    const file = (await this.fileHandle(path, true))!;
+    const size = (await file.getFile()).size;
+    const stream = await file.createWritable({ keepExistingData: true });
+    try {
+      await stream.write({ type: 'write', position: size, data: text });
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  protected async diskDelete(path: string): Promise<void> {
+    const directory = await this.directory(parentPath(path), false);
+    if (!directory) return;
+    try {
+      await directory.removeEntry(baseName(path));
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  protected withPathLock<T>(path: string, operation: () => Promise<T>): Promise<T> {
+    if (typeof navigator !== 'undefined' && navigator.locks) {
+      return navigator.locks.request(`files:${path}`, operation) as Promise<T>;
+    }
+    // Without Web Locks (an insecure origin) only this context's operations can be ordered.
+    const result = (this.fallbackLocks.get(path) ?? Promise.resolve()).then(operation);
+    this.fallbackLocks.set(
+      path,
+      result.catch(() => undefined),
+    );
+    return result;
+  }
+
+  private root(): Promise<FileSystemDirectoryHandle> {
+    this.rootHandle ??= navigator.storage.getDirectory();
+    return this.rootHandle;
+  }
+
+  private async directory(path: string, create: boolean): Promise<FileSystemDirectoryHandle | undefined> {
+    let handle = await this.root();
+    for (const segment of pathSegments(path)) {
+      try {
+        handle = await handle.getDirectoryHandle(segment, { create });
+      } catch (error) {
+        if (!create && isNotFound(error)) return undefined;
+        throw error;
+      }
+    }
+    return handle;
+  }
+
+  private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle | undefined> {
+    const directory = await this.directory(parentPath(path), create);
+    if (!directory) return undefined;
+    try {
+      return await directory.getFileHandle(baseName(path), { create });
+    } catch (error) {
+      if (!create && isNotFound(error)) return undefined;
+      throw error;
+    }
+  }
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}

@@ -1,0 +1,158 @@
+import {
+  type FileSystem,
+  FileNotFoundError,
+  type LocalWriteListener,
+  type MirrorOptions,
+  UnreadableFileError,
+} from './files';
+import { joinPath, normalizePath } from './file_path';
+import { type MirrorEntry, TextMirror } from './text_mirror';
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+const encoder = new TextEncoder();
+
+/**
+ * The mirror and the ordering rules shared by both file systems; a subclass supplies the disk. Each disk operation
+ * runs under the lock of its path, which is granted in the order requested, so that the writes of one file land in
+ * the order issued. Every public operation requests its lock before its first await.
+ */
+export abstract class MirroredFileSystem implements FileSystem {
+  private readonly mirror = new TextMirror();
+
+  abstract getDocumentsDirectory(): Promise<string>;
+  protected abstract diskCreateDirectory(path: string): Promise<void>;
+  /** Names of the files (not folders) directly inside a directory; empty when it does not exist. */
+  protected abstract diskListFiles(directory: string): Promise<string[]>;
+  /** The file's bytes, or undefined when it does not exist. */
+  protected abstract diskRead(path: string): Promise<Uint8Array | undefined>;
+  /** Replaces the file's content atomically, creating it and its parents. */
+  protected abstract diskWrite(path: string, data: string | Uint8Array): Promise<void>;
+  protected abstract diskAppend(path: string, text: string): Promise<void>;
+  protected abstract diskDelete(path: string): Promise<void>;
+  protected abstract withPathLock<T>(path: string, operation: () => Promise<T>): Promise<T>;
+
+  async createDirectory(path: string): Promise<void> {
+    await this.diskCreateDirectory(normalizePath(path));
+  }
+
+  async openMirror(directory: string, options: MirrorOptions = {}): Promise<void> {
+    const dir = normalizePath(directory);
+    if (this.mirror.hasDirectory(dir)) return;
+    const exclude = options.exclude ?? [];
+    const names = (await this.diskListFiles(dir)).filter((name) => name.endsWith('.txt') && !exclude.includes(name));
+    const loaded = await Promise.all(names.map(async (name) => this.loadEntry(joinPath(dir, name))));
+    const files = new Map<string, MirrorEntry>();
+    for (const [path, entry] of loaded) if (entry) files.set(path, entry);
+    this.mirror.addDirectory(dir, exclude, files);
+  }
+
+  isMirrored(path: string): boolean {
+    return this.mirror.covers(normalizePath(path));
+  }
+
+  readTextSync(path: string): string {
+    return this.mirror.read(normalizePath(path));
+  }
+
+  existsSync(path: string): boolean {
+    return this.mirror.exists(normalizePath(path));
+  }
+
+  async readText(path: string): Promise<string | undefined> {
+    const p = normalizePath(path);
+    if (this.mirror.covers(p)) return this.mirror.exists(p) ? this.mirror.read(p) : undefined;
+    const bytes = await this.withPathLock(p, () => this.diskRead(p));
+    if (bytes === undefined) return undefined;
+    try {
+      return utf8.decode(bytes);
+    } catch (error) {
+      throw new UnreadableFileError(p, error);
+    }
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    const p = normalizePath(path);
+    const change = this.mirror.covers(p) ? this.mirror.change(p, text) : undefined;
+    try {
+      await this.withPathLock(p, () => this.diskWrite(p, text));
+    } catch (error) {
+      change?.failed();
+      throw error;
+    }
+    change?.persisted();
+  }
+
+  async appendText(path: string, text: string): Promise<void> {
+    const p = normalizePath(path);
+    // An append cannot be ordered against the mirrors of other contexts, so mirrored files are only replaced.
+    if (this.mirror.covers(p)) throw new Error(`Cannot append to the mirrored file '${p}'`);
+    await this.withPathLock(p, () => this.diskAppend(p, text));
+  }
+
+  async readBytes(path: string): Promise<Uint8Array | undefined> {
+    const p = normalizePath(path);
+    const text = this.mirror.covers(p) ? this.mirror.peek(p) : undefined;
+    if (text !== undefined) return encoder.encode(text);
+    return this.withPathLock(p, () => this.diskRead(p));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const p = normalizePath(path);
+    if (this.mirror.covers(p)) {
+      let text: string;
+      try {
+        text = utf8.decode(bytes);
+      } catch (error) {
+        throw new UnreadableFileError(p, error);
+      }
+      return this.writeText(p, text);
+    }
+    await this.withPathLock(p, () => this.diskWrite(p, bytes));
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const p = normalizePath(path);
+    if (this.mirror.covers(p)) return this.mirror.exists(p);
+    return (await this.withPathLock(p, () => this.diskRead(p))) !== undefined;
+  }
+
+  async delete(path: string): Promise<void> {
+    const p = normalizePath(path);
+    const change = this.mirror.covers(p) ? this.mirror.change(p, null) : undefined;
+    try {
+      await this.withPathLock(p, () => this.diskDelete(p));
+    } catch (error) {
+      change?.failed();
+      throw error;
+    }
+    change?.persisted();
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    const source = normalizePath(from);
+    const target = normalizePath(to);
+    // A mirrored source may be newer in memory than on disk.
+    const text = this.mirror.covers(source) ? this.mirror.peek(source) : undefined;
+    if (text !== undefined) return this.writeText(target, text);
+    const bytes = await this.withPathLock(source, () => this.diskRead(source));
+    if (bytes === undefined) throw new FileNotFoundError(source);
+    await this.writeBytes(target, bytes);
+  }
+
+  onLocalWrite(listener: LocalWriteListener): () => void {
+    return this.mirror.addListener(listener);
+  }
+
+  applyRemoteWrite(path: string, text: string | null): void {
+    this.mirror.applyRemote(normalizePath(path), text);
+  }
+
+  private async loadEntry(path: string): Promise<[string, MirrorEntry | undefined]> {
+    try {
+      const bytes = await this.withPathLock(path, () => this.diskRead(path));
+      return [path, bytes === undefined ? undefined : { text: utf8.decode(bytes) }];
+    } catch (error) {
+      return [path, { error: new UnreadableFileError(path, error) }];
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import { logger } from '@/developer/logic/logger';
+import { getAppSettings } from './app_settings';
+
+/** Loads the root tree; when loading itself fails, the values the tree holds are written instead. */
+export async function initializeSettings(): Promise<void> {
+  const appSettings = getAppSettings();
+  try {
+    await appSettings.load();
+  } catch (error) {
+    logger.error(`Error loading settings, initializing with defaults: ${error}`);
+    await appSettings.save();
+  }
+}

@@ -1,0 +1,12 @@
+import type { SelectSettingOption } from './select_setting_option';
+
+/** An item a dynamic option stands for (a melody, a tag); options are told apart by its id. */
+export interface IdentifiedItem {
+  readonly id: number;
+}
+
+/**
+ * Reads the current options from their list file, blocking. The dynamic kinds call it at every access and cache
+ * nothing, so a change of the list is seen at the next read.
+ */
+export type DynamicOptionsGetter<T extends IdentifiedItem> = () => readonly SelectSettingOption<T>[];

@@ -1,0 +1,76 @@
+// A page for the browser tests only: it runs the storage layer on the browser's own file system and key-value
+// store and lets the test drive it through `window.storageProbe`.
+import { initializeStorage, registerStorageDefaults } from '@/common/data/storage';
+import { initializeAppDataDirectory } from '@/common/utils/paths';
+import { loadTextFileSync, saveTextFile } from '@/common/utils/text_files';
+import { addLogOutput, messageText } from '@/developer/logic/logger';
+import { BrowserFileSystem } from '@/platform/files/browser_files';
+import { fileSystemService } from '@/platform/files/files';
+import { BrowserKeyValueStore } from '@/platform/key_value/browser_key_value';
+import { keyValueService } from '@/platform/key_value/key_value';
+
+const logs: string[] = [];
+addLogOutput((event) => logs.push(`${event.level.name}: ${messageText(event.message)}`));
+fileSystemService.install(new BrowserFileSystem());
+keyValueService.install(new BrowserKeyValueStore());
+registerStorageDefaults('tags', () => [{ toJson: () => ({ id: 1, name: 'Work' }) }]);
+
+async function opfsText(path: string): Promise<string> {
+  let directory = await navigator.storage.getDirectory();
+  const segments = path.split('/').filter(Boolean);
+  for (const segment of segments.slice(0, -1)) directory = await directory.getDirectoryHandle(segment);
+  return (await (await directory.getFileHandle(segments.at(-1)!)).getFile()).text();
+}
+
+const storageProbe = {
+  /** The start-up's storage steps; gives the lines logged meanwhile. */
+  async start(): Promise<string[]> {
+    await initializeAppDataDirectory();
+    await initializeStorage();
+    await keyValueService.get().flush();
+    return logs.splice(0);
+  },
+
+  /** Gives a write to the queue and reads the file blocking at once, then waits for the write. */
+  async saveThenReadSync(key: string, text: string): Promise<string> {
+    const saved = saveTextFile(key, text);
+    const seen = loadTextFileSync(key);
+    await saved;
+    return seen;
+  },
+
+  readSync(key: string): string {
+    return loadTextFileSync(key);
+  },
+
+  /** Replaces a file's text while reading it from the disk over and over; gives every content seen. */
+  async contentsSeenDuringWrite(path: string, before: string, after: string): Promise<string[]> {
+    const files = fileSystemService.get();
+    await files.writeText(path, before);
+    let done = false;
+    const writing = files.writeText(path, after).then(() => {
+      done = true;
+    });
+    const seen = new Set<string>();
+    while (!done) seen.add(await opfsText(path));
+    await writing;
+    seen.add(await opfsText(path));
+    return [...seen].map((text) => `${text[0]}×${text.length}`);
+  },
+
+  async appendLines(path: string, tag: string, count: number): Promise<void> {
+    const files = fileSystemService.get();
+    await Promise.all(Array.from({ length: count }, (_, i) => files.appendText(path, `${tag} ${i}\n`)));
+  },
+
+  opfsText,
+};
+
+declare global {
+  interface Window {
+    storageProbe: typeof storageProbe;
+  }
+}
+
+window.storageProbe = storageProbe;
+document.body.dataset.ready = 'true';
