@@ -25,7 +25,12 @@ registerFromJsonFactory(recordType, Record2k.fromJson);
 
 const items = Array.from(
   { length: 1000 },
-  (_, i) => new Record2k(i + 1, `Item ${i} `.repeat(40), Array.from({ length: 250 }, (_, j) => i * 1000 + j)),
+  (_, i) =>
+    new Record2k(
+      i + 1,
+      `Item ${i} `.repeat(40),
+      Array.from({ length: 250 }, (_, j) => i * 1000 + j),
+    ),
 );
 
 const storage = await installTestStorage();

@@ -114,6 +114,13 @@ describe('storage in Chromium', () => {
     await page.close();
   });
 
+  it('reads packaged assets and reports a missing one plainly', async () => {
+    const page = await open();
+    expect(await page.evaluate(() => window.storageProbe.asset('probe.txt'))).toBe('packaged text\n');
+    expect(await page.evaluate(() => window.storageProbe.asset('missing.db'))).toBe('AssetNotFoundError');
+    await page.close();
+  });
+
   it('keeps every line appended to the log from two pages at once', async () => {
     const [first, second] = [await open(), await open()];
     const path = `${dir}/logs.txt`;

@@ -44,7 +44,14 @@ beforeEach(async () => {
   ringtoneRuns = 0;
   databaseRuns = [];
   cleanups.push(addLogOutput((event) => logs.push(`${event.level.name}: ${messageText(event.message)}`)));
-  for (const key of ['tags', 'favorite_cities', 'stopwatches', 'color_schemes', 'style_themes', 'timer_presets'] as const) {
+  for (const key of [
+    'tags',
+    'favorite_cities',
+    'stopwatches',
+    'color_schemes',
+    'style_themes',
+    'timer_presets',
+  ] as const) {
     withdrawals.push(registerStorageDefaults(key, () => [new Named(`${key} default`)]));
   }
   withdrawals.push(
@@ -118,7 +125,9 @@ describe('initializeStorage', () => {
   it('skips a list whose subsystem has not given its defaults, leaving its flag unset for later', async () => {
     for (const withdraw of withdrawals.splice(0)) withdraw();
     await initializeStorage();
-    expect(logs).toEqual(['alarms', 'alarm_events', 'timers', 'time_format_string'].map((k) => `info: Initializing ${k}`));
+    expect(logs).toEqual(
+      ['alarms', 'alarm_events', 'timers', 'time_format_string'].map((k) => `info: Initializing ${k}`),
+    );
     expect(storage.store.get('init_tags')).toBeUndefined();
     expect(storage.disk.files.has(`${dir}/tags.txt`)).toBe(false);
     cleanups.push(registerStorageDefaults('tags', () => [new Named('late')]));

@@ -21,7 +21,9 @@ export function listFromString<T>(text: string, type: ItemType<T>): T[] {
     const value = decodeJson(text);
     if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, found ${kindOf(value)}`);
     return value.map((element, index) => {
-      if (!isJsonObject(element)) throw new TypeError(`Expected a JSON object at index ${index}, found ${kindOf(element)}`);
+      if (!isJsonObject(element)) {
+        throw new TypeError(`Expected a JSON object at index ${index}, found ${kindOf(element)}`);
+      }
       return fromJson(element);
     });
   } catch (error) {

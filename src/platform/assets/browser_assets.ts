@@ -15,7 +15,9 @@ export class BrowserAssets implements Assets {
   private async fetch(name: string): Promise<Response> {
     const url = this.baseUrl + assetSegments(name).map(encodeURIComponent).join('/');
     const response = await fetch(url);
-    if (response.status === 404) throw new AssetNotFoundError(name);
+    // The server answers an unknown path with the application's page, so an HTML answer means "no such asset".
+    const html = response.headers.get('content-type')?.startsWith('text/html') && !name.endsWith('.html');
+    if (response.status === 404 || (response.ok && html)) throw new AssetNotFoundError(name);
     if (!response.ok) throw new Error(`Could not fetch the asset '${name}': HTTP ${response.status}`);
     return response;
   }

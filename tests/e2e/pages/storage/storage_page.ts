@@ -4,6 +4,7 @@ import { initializeStorage, registerStorageDefaults } from '@/common/data/storag
 import { initializeAppDataDirectory } from '@/common/utils/paths';
 import { loadTextFileSync, saveTextFile } from '@/common/utils/text_files';
 import { addLogOutput, messageText } from '@/developer/logic/logger';
+import { BrowserAssets } from '@/platform/assets/browser_assets';
 import { BrowserFileSystem } from '@/platform/files/browser_files';
 import { fileSystemService } from '@/platform/files/files';
 import { BrowserKeyValueStore } from '@/platform/key_value/browser_key_value';
@@ -15,11 +16,22 @@ fileSystemService.install(new BrowserFileSystem());
 keyValueService.install(new BrowserKeyValueStore());
 registerStorageDefaults('tags', () => [{ toJson: () => ({ id: 1, name: 'Work' }) }]);
 
+/** Reads a file from the disk directly, bypassing the file service and its locks. */
 async function opfsText(path: string): Promise<string> {
   let directory = await navigator.storage.getDirectory();
   const segments = path.split('/').filter(Boolean);
   for (const segment of segments.slice(0, -1)) directory = await directory.getDirectoryHandle(segment);
-  return (await (await directory.getFileHandle(segments.at(-1)!)).getFile()).text();
+  const handle = await directory.getFileHandle(segments.at(-1)!);
+  for (;;) {
+    try {
+      return await (await handle.getFile()).text();
+    } catch (error) {
+      // The snapshot went stale because the file was replaced while it was read: read the new one.
+      if (!(error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'NotReadableError'))) {
+        throw error;
+      }
+    }
+  }
 }
 
 const storageProbe = {
@@ -61,6 +73,15 @@ const storageProbe = {
   async appendLines(path: string, tag: string, count: number): Promise<void> {
     const files = fileSystemService.get();
     await Promise.all(Array.from({ length: count }, (_, i) => files.appendText(path, `${tag} ${i}\n`)));
+  },
+
+  /** A packaged asset's text, or the name of the error reading it. */
+  async asset(name: string): Promise<string> {
+    try {
+      return await new BrowserAssets().readText(name);
+    } catch (error) {
+      return error instanceof Error ? error.name : String(error);
+    }
   },
 
   opfsText,
