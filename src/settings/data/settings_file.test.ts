@@ -159,11 +159,35 @@ const unchanged = Symbol('unchanged');
 
 describe('loading the settings file', () => {
   it.each<
-    [string, string | Uint8Array | undefined, string | number | undefined, (string | RegExp)[], unknown, string, unknown]
+    [
+      string,
+      string | Uint8Array | undefined,
+      string | number | undefined,
+      (string | RegExp)[],
+      unknown,
+      string,
+      unknown,
+    ]
   >([
     // case, file on disk, key-value entry, log lines, file afterwards, "Name" afterwards, copy kept aside
-    ['a missing file, no key-value entry', undefined, undefined, [loadError, initializing], defaults, 'default', undefined],
-    ['a missing file, a key-value entry', undefined, '{"General":{"Name":"stored"}}', [loadError], undefined, 'stored', undefined],
+    [
+      'a missing file, no key-value entry',
+      undefined,
+      undefined,
+      [loadError, initializing],
+      defaults,
+      'default',
+      undefined,
+    ],
+    [
+      'a missing file, a key-value entry',
+      undefined,
+      '{"General":{"Name":"stored"}}',
+      [loadError],
+      undefined,
+      'stored',
+      undefined,
+    ],
     [
       'a missing file, a key-value entry that is not a text',
       undefined,
@@ -204,7 +228,9 @@ describe('loading the settings file', () => {
       'a group stored as a number',
       '{"version":7,"General":5,"Appearance":{"Color":255}}',
       undefined,
-      ['error: Error loading value from json in setting group (General): TypeError: expected an object, found a number'],
+      [
+        'error: Error loading value from json in setting group (General): TypeError: expected an object, found a number',
+      ],
       unchanged,
       'default',
       undefined,

@@ -9,9 +9,13 @@ import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/common/u
 import { loadTextFileSync, saveTextFile, textFileExistsSync } from '@/common/utils/text_files';
 import { logger } from '@/developer/logic/logger';
 import { keyValueService } from '@/platform/key_value/key_value';
+import { settingsSavesBlockedReason } from '@/system/settings_save_guard';
 import type { SettingGroup } from '../types/setting_group';
 
 export function saveSettingGroup(group: SettingGroup): Promise<void> {
+  // After a start that failed before loading, the tree holds only defaults: they must not replace the file.
+  const blocked = settingsSavesBlockedReason();
+  if (blocked !== undefined) return Promise.reject(new Error(`Settings not saved: ${blocked}`));
   return saveTextFile(group.id, encodeJson(group.valueToJson()));
 }
 

@@ -3,7 +3,10 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/common/utils/js
 import { getFromJsonFactory, type ItemType, type JsonSerializable } from '@/common/utils/json_serialize';
 import { Setting, type SettingOptions } from './setting';
 
-export type CustomSettingBuilder<T extends JsonSerializable> = (context: ViewContext, setting: CustomSetting<T>) => View;
+export type CustomSettingBuilder<T extends JsonSerializable> = (
+  context: ViewContext,
+  setting: CustomSetting<T>,
+) => View;
 
 export interface CustomSettingOptions<T> extends SettingOptions<T> {
   /** Copies a value for a copied setting's default; by default the value itself is shared. */
@@ -51,6 +54,8 @@ export class CustomSetting<T extends JsonSerializable> extends Setting<T> {
   }
 
   copy(): CustomSetting<T> {
+    const options: CustomSettingOptions<T> = this.copyOptions();
+    options.copyValue = this.copyValue;
     return new CustomSetting(
       this.name,
       this.getLocalizedName,
@@ -58,7 +63,7 @@ export class CustomSetting<T extends JsonSerializable> extends Setting<T> {
       this.copyValue(this.stored),
       this.screenBuilder,
       this.valueDisplayBuilder,
-      { ...this.copyOptions(), copyValue: this.copyValue },
+      options,
     );
   }
 }

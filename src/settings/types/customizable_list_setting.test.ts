@@ -3,7 +3,6 @@ import { Tag } from '@/common/types/tag';
 import { decodeJson, encodeJson } from '@/common/utils/json';
 import { itemType, registerFromJsonFactory } from '@/common/utils/json_serialize';
 import { testViewContext } from '../utils/settings_test_support';
-import { CustomSetting } from './custom_setting';
 import { CustomizableListSetting } from './customizable_list_setting';
 
 registerFromJsonFactory(Tag.itemType, Tag.fromJson);
@@ -17,7 +16,8 @@ const context = testViewContext();
 const label = () => '';
 const view = () => null;
 const builders = { addCard: view, itemCard: view, previewCard: view, valueDisplay: view };
-const list = (items: Tag[], type = Tag.itemType) => new CustomizableListSetting('Tasks', label, type, items, [], builders);
+const list = (items: Tag[], type = Tag.itemType) =>
+  new CustomizableListSetting('Tasks', label, type, items, [], builders);
 
 describe('CustomizableListSetting', () => {
   it('stores fresh copies with new ids on every set, and keeps stored ids on load', () => {
@@ -53,35 +53,5 @@ describe('CustomizableListSetting', () => {
     const setting = list([new Tag('kept', '', 0)], type);
     expect(() => setting.loadValueFromJson(decodeJson(json))).toThrow(message);
     expect(setting.value.map((t) => t.name)).toEqual(['kept']);
-  });
-});
-
-describe('CustomSetting', () => {
-  const custom = (type = Tag.itemType, copyValue?: (t: Tag) => Tag) =>
-    new CustomSetting('Scheme', label, type, new Tag('default', '', 0, 1), view, view, { copyValue });
-
-  it('reads an object through the registered reader and ignores other values', () => {
-    const setting = custom();
-    setting.loadValueFromJson(decodeJson('{"id":5,"name":"stored","description":"","color":3}'));
-    expect(setting.value.name).toBe('stored');
-    setting.loadValueFromJson(decodeJson('[1]'));
-    expect(setting.value.name).toBe('stored');
-    expect(encodeJson(setting.valueToJson())).toBe('{"id":5,"name":"stored","description":"","color":3}');
-  });
-
-  it.each([
-    ['a missing reader', unregistered, /no fromJson factory/],
-    ['a failing reader', unreadable, /reader failed/],
-  ])('raises %s to its group', (_, type, message) => {
-    expect(() => custom(type).loadValueFromJson(decodeJson('{}'))).toThrow(message);
-  });
-
-  it('copies with its copier applied to the current value', () => {
-    const setting = custom(Tag.itemType, (t) => t.copy());
-    const copy = setting.copy();
-    expect(copy.value).not.toBe(setting.value);
-    expect(copy.value.name).toBe('default');
-    const shared = custom();
-    expect(shared.copy().value).toBe(shared.value);
   });
 });

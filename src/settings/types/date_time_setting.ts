@@ -41,10 +41,9 @@ export class DateTimeSetting extends Setting<Date[]> {
   }
 
   copy(): DateTimeSetting {
-    return new DateTimeSetting(this.name, this.getLocalizedName, this.stored, {
-      ...this.copyOptions(),
-      rangeOnly: this.rangeOnly,
-    });
+    const options: DateTimeSettingOptions = this.copyOptions();
+    options.rangeOnly = this.rangeOnly;
+    return new DateTimeSetting(this.name, this.getLocalizedName, this.stored, options);
   }
 }
 

@@ -81,9 +81,8 @@ export class DynamicSelectSetting<T extends IdentifiedItem> extends Setting<numb
   }
 
   copy(): DynamicSelectSetting<T> {
-    return new DynamicSelectSetting(this.name, this.getLocalizedName, this.getOptions, this.menuActions, {
-      ...this.copyOptions(),
-      defaultValue: this.stored,
-    });
+    const options: DynamicSelectSettingOptions = this.copyOptions();
+    options.defaultValue = this.stored;
+    return new DynamicSelectSetting(this.name, this.getLocalizedName, this.getOptions, this.menuActions, options);
   }
 }

@@ -57,7 +57,10 @@ export class ValueCondition<T = unknown> extends EnableConditionParameter {
   }
 
   getEvaluator(group: SettingGroup): EnableConditionEvaluator {
-    return new ValueConditionEvaluator(group.getSettingFromPath(this.settingPath) as Setting<unknown, T>, this.predicate);
+    return new ValueConditionEvaluator(
+      group.getSettingFromPath(this.settingPath) as Setting<unknown, T>,
+      this.predicate,
+    );
   }
 }
 

@@ -44,9 +44,8 @@ export class SelectSetting<T> extends Setting<number, T> {
   }
 
   copy(): SelectSetting<T> {
-    return new SelectSetting(this.name, this.getLocalizedName, this.options, {
-      ...this.copyOptions(),
-      defaultValue: this.stored,
-    });
+    const options: SelectSettingOptions = this.copyOptions();
+    options.defaultValue = this.stored;
+    return new SelectSetting(this.name, this.getLocalizedName, this.options, options);
   }
 }

@@ -52,7 +52,13 @@ describe('setting kinds: loading a stored value', () => {
     ['colour takes 32 bits', () => new ColorSetting('C', label, 0), '4278190080', 0xff000000, false],
     ['colour ignores 33 bits', () => new ColorSetting('C', label, 7), '4294967296', 7, true],
     ['colour ignores a negative', () => new ColorSetting('C', label, 7), '-1', 7, true],
-    ['date-time takes milliseconds', () => new DateTimeSetting('T', label, []), '[0,1768464000123]', [0, 1768464000123], false],
+    [
+      'date-time takes milliseconds',
+      () => new DateTimeSetting('T', label, []),
+      '[0,1768464000123]',
+      [0, 1768464000123],
+      false,
+    ],
   ])('%s', (_, make, json, expected, warned) => {
     const logs = recordLogs();
     const setting = make();

@@ -16,17 +16,20 @@ export interface SettingOptions<T> extends SettingItemOptions {
 
 /**
  * A valued leaf. `T` is the stored value (what `setValue` takes and the JSON holds); `R` is what readers get from
- * `value` (the option behind a stored index, for instance).
+ * `value` (the option behind a stored index, for instance). Fields are declared and assigned, as in `SettingItem`.
  */
 export abstract class Setting<T, R = T> extends SettingItem {
-  readonly kind = 'setting' as const;
-  readonly onChange: SettingChangeCallback<T> | undefined;
+  declare readonly onChange: SettingChangeCallback<T> | undefined;
   /** Set when an enable condition of another node reads this setting, so its card asks for a rebuild on change. */
-  changesEnableCondition = false;
+  declare changesEnableCondition: boolean;
   /** Gives a private copy of a value; list kinds have one so that no caller shares the stored list. */
-  readonly valueCopyGetter: SettingValueCopy<T> | undefined;
-  protected stored: T;
-  private readonly defaultStored: T;
+  declare readonly valueCopyGetter: SettingValueCopy<T> | undefined;
+  declare protected stored: T;
+  declare private readonly defaultStored: T;
+
+  get kind(): 'setting' {
+    return 'setting';
+  }
 
   constructor(
     name: string,
@@ -37,6 +40,7 @@ export abstract class Setting<T, R = T> extends SettingItem {
   ) {
     super(name, getLocalizedName, options);
     this.onChange = options.onChange;
+    this.changesEnableCondition = false;
     this.valueCopyGetter = valueCopyGetter;
     this.stored = this.copyOf(defaultValue);
     this.defaultStored = this.copyOf(defaultValue);
@@ -72,7 +76,10 @@ export abstract class Setting<T, R = T> extends SettingItem {
   abstract override loadValueFromJson(value: JsonValue): void;
   abstract override copy(): Setting<T, R>;
 
-  /** The options every kind passes on to its copy: the same label, description, tags, conditions and callback. */
+  /**
+   * The options every kind passes on to its copy: the same label, description, tags, conditions and callback.
+   * Kinds add their own members to the object it gives; object spreads here cost several times as much.
+   */
   protected copyOptions(): SettingOptions<T> {
     return {
       getDescription: this.getDescription,

@@ -18,19 +18,23 @@ export interface SettingItemOptions {
   enableConditions?: readonly EnableConditionParameter[];
 }
 
-/** A node of the settings tree. */
+/**
+ * A node of the settings tree. Its fields are declared and then assigned in the constructor rather than written as
+ * class fields: every kind runs this constructor, and defining class fields on that many object shapes makes
+ * copying a group several times slower (bench/settings.bench.ts).
+ */
 export abstract class SettingItem {
   abstract readonly kind: SettingItemKind;
-  readonly name: string;
-  readonly getLocalizedName: LocalizedText;
-  readonly getDescription: LocalizedText;
-  readonly searchTags: readonly string[];
-  readonly enableConditions: readonly EnableConditionParameter[];
+  declare readonly name: string;
+  declare readonly getLocalizedName: LocalizedText;
+  declare readonly getDescription: LocalizedText;
+  declare readonly searchTags: readonly string[];
+  declare readonly enableConditions: readonly EnableConditionParameter[];
   /** The name until the node is placed into a group, then "<group name>/<name>". */
-  id: string;
-  parent: SettingGroup | undefined;
-  readonly evaluators: EnableConditionEvaluator[] = [];
-  private readonly listeners: SettingListener[] = [];
+  declare id: string;
+  declare parent: SettingGroup | undefined;
+  declare readonly evaluators: EnableConditionEvaluator[];
+  declare private readonly listeners: SettingListener[];
 
   constructor(name: string, getLocalizedName: LocalizedText, options: SettingItemOptions = {}) {
     this.name = name;
@@ -39,6 +43,9 @@ export abstract class SettingItem {
     this.getDescription = options.getDescription ?? defaultDescription;
     this.searchTags = options.searchTags ?? [];
     this.enableConditions = options.enableConditions ?? [];
+    this.parent = undefined;
+    this.evaluators = [];
+    this.listeners = [];
   }
 
   /** Evaluated afresh at every call: a node depends on values that change. */
@@ -68,8 +75,12 @@ export abstract class SettingItem {
 
   /** Own listeners in order, then every enclosing group's, each given the changed setting's current value. */
   callListeners(setting: Setting<unknown>): void {
-    // A listener may remove itself while it runs; iterate over a snapshot.
-    for (const listener of [...this.listeners]) listener(setting.value);
+    if (this.listeners.length > 0) {
+      // Read once per level: a dynamic setting's value reads its list file. A listener may remove itself while it
+      // runs, so iterate over a snapshot.
+      const value = setting.value;
+      for (const listener of [...this.listeners]) listener(value);
+    }
     this.parent?.callListeners(setting);
   }
 

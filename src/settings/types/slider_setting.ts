@@ -37,15 +37,15 @@ export class SliderSetting extends Setting<number> {
   loadValueFromJson(value: JsonValue): void {
     if (!(value instanceof JsonReal)) return;
     const clamped = Math.min(this.max, Math.max(this.min, value.value));
-    if (clamped !== value.value) this.ignoreStoredValue(`${value.value} is outside ${this.min} to ${this.max}, using ${clamped}`);
+    if (clamped !== value.value)
+      this.ignoreStoredValue(`${value.value} is outside ${this.min} to ${this.max}, using ${clamped}`);
     this.stored = clamped;
   }
 
   copy(): SliderSetting {
-    return new SliderSetting(this.name, this.getLocalizedName, this.stored, this.min, this.max, {
-      ...this.copyOptions(),
-      snapLength: this.snapLength,
-      unit: this.unit,
-    });
+    const options: SliderSettingOptions = this.copyOptions();
+    options.snapLength = this.snapLength;
+    options.unit = this.unit;
+    return new SliderSetting(this.name, this.getLocalizedName, this.stored, this.min, this.max, options);
   }
 }

@@ -25,9 +25,13 @@ export class ToggleSetting<T> extends Setting<boolean[], boolean[]> {
     options: readonly ToggleSettingOption<T>[],
     settingOptions: ToggleSettingOptions = {},
   ) {
-    super(name, getLocalizedName, startingFlags(options.length, settingOptions.defaultValue), settingOptions, (flags) => [
-      ...flags,
-    ]);
+    super(
+      name,
+      getLocalizedName,
+      startingFlags(options.length, settingOptions.defaultValue),
+      settingOptions,
+      (flags) => [...flags],
+    );
     this.toggleOptions = options;
     this.getOffset = settingOptions.getOffset ?? (() => 0);
   }
@@ -75,11 +79,10 @@ export class ToggleSetting<T> extends Setting<boolean[], boolean[]> {
   }
 
   copy(): ToggleSetting<T> {
-    return new ToggleSetting(this.name, this.getLocalizedName, this.toggleOptions, {
-      ...this.copyOptions(),
-      getOffset: this.getOffset,
-      defaultValue: this.stored,
-    });
+    const options: ToggleSettingOptions = this.copyOptions();
+    options.getOffset = this.getOffset;
+    options.defaultValue = this.stored;
+    return new ToggleSetting(this.name, this.getLocalizedName, this.toggleOptions, options);
   }
 }
 

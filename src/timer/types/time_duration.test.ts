@@ -36,7 +36,11 @@ describe('TimeDuration', () => {
   });
 
   it('adds through the total and normalises', () => {
-    expect(d(0, 59, 59, 500).add(d(0, 0, 0, 700)).equals(d(1, 0, 0, 200))).toBe(true);
+    expect(
+      d(0, 59, 59, 500)
+        .add(d(0, 0, 0, 700))
+        .equals(d(1, 0, 0, 200)),
+    ).toBe(true);
   });
 
   it.each([
