@@ -1,4 +1,21 @@
-import { startPage } from './platform/page';
+import { installLogging } from '@/developer/logic/install_logging';
+import { logger } from '@/developer/logic/logger';
+import { publishTestResult, queryParameter, registerServiceWorker, showMinimalPage } from '@/platform/page';
+import { installPagePlatform } from '@/platform/page_platform';
+import { registerSubsystems } from '@/subsystems';
+import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
+import { getAppName } from '@/system/package_info';
+import { main } from '@/system/startup';
+import { registerStartupHooks } from '@/system/startup_hooks';
 
-// The start-up sequence grows here as the subsystems land; until the root view exists a minimal page shows.
-startPage();
+installPagePlatform((error) => logger.error(`Error in a call from a background context: ${error}`));
+installLogging();
+registerSubsystems();
+// Until the root view exists, the page shows the application's name.
+registerStartupHooks({ showRootView: () => showMinimalPage(getAppName()) });
+registerServiceWorker();
+
+void main().then(() => {
+  const probe = queryParameter(contextsProbeParameter);
+  if (probe) startContextsProbe(probe, (text) => publishTestResult('contextsProbe', text));
+});

@@ -5,7 +5,12 @@ import {
   type HeadlessTask,
 } from '@/platform/background_task/background_task';
 import { initializeIsolate } from './initialize_isolate';
-import { defaultBackgroundServiceInterval, readBackgroundServiceInterval, readUseBackgroundService, wholeMinutes } from './reliability_settings';
+import {
+  defaultBackgroundServiceInterval,
+  readBackgroundServiceInterval,
+  readUseBackgroundService,
+  wholeMinutes,
+} from './reliability_settings';
 import { startupHooks } from './startup_hooks';
 import { setToolkitErrorHandler } from './toolkit_error_handler';
 
@@ -27,9 +32,10 @@ export function backgroundServiceOptions(interval: number): BackgroundTaskOption
 
 /** Configures and starts the periodic task; completes when the scheduler has accepted it. */
 export async function initBackgroundService({ interval = defaultBackgroundServiceInterval } = {}): Promise<void> {
-  await backgroundTaskService
-    .get()
-    .configure(backgroundServiceOptions(interval), onBackgroundServiceEvent, onBackgroundServiceTimeout);
+  await backgroundTaskService.get().configure(backgroundServiceOptions(interval), {
+    onEvent: onBackgroundServiceEvent,
+    onTimeout: onBackgroundServiceTimeout,
+  });
 }
 
 /** A run while the main context lives. Catches nothing: a failing re-arm ends the run before it is finished. */
@@ -48,7 +54,9 @@ function onBackgroundServiceTimeout(taskId: string): void {
 /** The headless entry point: a run that no live main context took, in a background context of its own. */
 export async function handleBackgroundServiceTask(task: HeadlessTask): Promise<void> {
   setToolkitErrorHandler((error) => {
-    logger.fatal(`Error in handleBackgroundServiceTask isolate: ${error instanceof Error ? error.message : String(error)}`);
+    logger.fatal(
+      `Error in handleBackgroundServiceTask isolate: ${error instanceof Error ? error.message : String(error)}`,
+    );
   });
   if (task.timeout) {
     logger.trace(`[handleBackgroundServiceTask] Headless task timed-out: ${task.taskId}`);
@@ -64,7 +72,12 @@ export async function handleBackgroundServiceTask(task: HeadlessTask): Promise<v
 /** The record an entry point receives from another context, checked before it is trusted. */
 export function parseHeadlessTask(args: unknown): HeadlessTask {
   const record = args as Partial<HeadlessTask> | null;
-  if (typeof record !== 'object' || record === null || typeof record.taskId !== 'string' || typeof record.timeout !== 'boolean') {
+  if (
+    typeof record !== 'object' ||
+    record === null ||
+    typeof record.taskId !== 'string' ||
+    typeof record.timeout !== 'boolean'
+  ) {
     throw new TypeError(`Invalid headless task record: ${JSON.stringify(args)}`);
   }
   return { taskId: record.taskId, timeout: record.timeout };

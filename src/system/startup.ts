@@ -40,7 +40,9 @@ export async function main(): Promise<void> {
     settingsLoaded = true;
 
     startupHooks.initializeAppVisibility();
-    void startupHooks.initForegroundTask();
+    Promise.resolve(startupHooks.initForegroundTask()).catch((error) =>
+      logger.error(`Error setting the foreground task options: ${error}`),
+    );
     // The stored interval, so that a start does not undo the user's choice.
     configureInBackground(readBackgroundServiceInterval());
     initializeIsolatePorts();

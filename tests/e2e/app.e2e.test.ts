@@ -1,6 +1,15 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
 
 describe('the built application', () => {
   let browser: Browser;
@@ -11,17 +20,19 @@ describe('the built application', () => {
     await browser?.close();
   });
 
-  it('loads, shows its page and logs no console error', async () => {
+  it('loads, shows its page and logs no console error but the missing settings file of a first start', async () => {
     const context = await newAppContext(browser);
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectErrors(page);
     await page.goto(baseUrl);
     await expect.poll(() => page.locator('h1').textContent()).toBe('Vantorel');
     await page.evaluate(() => navigator.serviceWorker.ready);
+    // A new installation has no settings file yet; the loader reports that, then writes the defaults.
+    expect(errors.filter((e) => !e.includes('Error loading Settings'))).toEqual([]);
+
+    errors.length = 0;
+    await page.reload();
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Vantorel');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -24,14 +24,20 @@ export interface HeadlessTask {
 
 export type BackgroundTaskHandler = (taskId: string) => void | Promise<void>;
 
+export interface BackgroundTaskHandlers {
+  onEvent: BackgroundTaskHandler;
+  onTimeout: BackgroundTaskHandler;
+}
+
 /**
- * The periodic background task: runs about every `minimumInterval` minutes. While a context that configured it
- * lives, its handlers take each run; a run that no such context takes goes to the headless entry point, in a
- * background context of its own, when one is registered.
+ * The periodic background task: runs about every `minimumInterval` minutes. The handlers of the main context that
+ * configured it take each run; a run that no main context takes (a configuration made from a background context,
+ * whose handlers cannot reach the page) goes to the headless entry point, in a background context of its own,
+ * when one is registered.
  */
 export interface BackgroundTaskScheduler {
   /** Replaces any earlier configuration; resolves when the scheduler has accepted it. */
-  configure(options: BackgroundTaskOptions, onEvent: BackgroundTaskHandler, onTimeout: BackgroundTaskHandler): Promise<void>;
+  configure(options: BackgroundTaskOptions, handlers?: BackgroundTaskHandlers): Promise<void>;
   /** Marks the run as done; a run not finished in time is reported as timed out. */
   finish(taskId: string): void;
   stop(): Promise<void>;

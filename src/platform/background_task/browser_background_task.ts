@@ -1,6 +1,6 @@
 import type { PlatformCallHandlers } from '../contexts/platform_channel';
 import type {
-  BackgroundTaskHandler,
+  BackgroundTaskHandlers,
   BackgroundTaskOptions,
   BackgroundTaskScheduler,
   HeadlessTask,
@@ -20,7 +20,7 @@ interface ContextStarter {
  */
 export class BrowserBackgroundTask implements BackgroundTaskScheduler {
   private timer: ReturnType<typeof setInterval> | undefined;
-  private handlers: { onEvent: BackgroundTaskHandler; onTimeout: BackgroundTaskHandler } | undefined;
+  private handlers: BackgroundTaskHandlers | undefined;
   private headlessEntry: string | undefined;
   private readonly running = new Map<string, ReturnType<typeof setTimeout>>();
   private nextTask = 1;
@@ -30,16 +30,12 @@ export class BrowserBackgroundTask implements BackgroundTaskScheduler {
     private readonly timeLimitMs = defaultTimeLimitMs,
   ) {}
 
-  async configure(
-    options: BackgroundTaskOptions,
-    onEvent: BackgroundTaskHandler,
-    onTimeout: BackgroundTaskHandler,
-  ): Promise<void> {
+  async configure(options: BackgroundTaskOptions, handlers?: BackgroundTaskHandlers): Promise<void> {
     if (!Number.isFinite(options.minimumInterval) || options.minimumInterval < 1) {
       throw new RangeError(`Invalid background task interval: ${options.minimumInterval} minutes`);
     }
     this.clearTimer();
-    this.handlers = { onEvent, onTimeout };
+    this.handlers = handlers;
     this.timer = setInterval(() => this.deliver(), Math.floor(options.minimumInterval) * 60_000);
   }
 
@@ -65,9 +61,9 @@ export class BrowserBackgroundTask implements BackgroundTaskScheduler {
   }
 
   private deliver(): void {
-    const taskId = `periodic-${this.nextTask++}`;
     const handlers = this.handlers;
     if (!handlers && !this.headlessEntry) return;
+    const taskId = `periodic-${this.nextTask++}`;
     this.running.set(
       taskId,
       setTimeout(() => this.timeOut(taskId, handlers), this.timeLimitMs),
@@ -76,7 +72,7 @@ export class BrowserBackgroundTask implements BackgroundTaskScheduler {
     else this.runHeadless({ taskId, timeout: false });
   }
 
-  private timeOut(taskId: string, handlers: typeof this.handlers): void {
+  private timeOut(taskId: string, handlers: BackgroundTaskHandlers | undefined): void {
     if (!this.running.delete(taskId)) return;
     if (handlers) void handlers.onTimeout(taskId);
     else this.runHeadless({ taskId, timeout: true });
@@ -91,6 +87,8 @@ export class BrowserBackgroundTask implements BackgroundTaskScheduler {
 export function serveBackgroundTask(handlers: PlatformCallHandlers, scheduler: BackgroundTaskScheduler): void {
   handlers.serve('backgroundTask', (method, args) => {
     switch (method) {
+      case 'configure':
+        return scheduler.configure(args[0] as BackgroundTaskOptions);
       case 'finish':
         return scheduler.finish(String(args[0]));
       case 'stop':

@@ -1,12 +1,15 @@
 import type { PlatformChannel } from '../contexts/platform_channel';
-import type { BackgroundTaskScheduler } from './background_task';
+import type { BackgroundTaskOptions, BackgroundTaskScheduler } from './background_task';
 
-/** The page's scheduler as a background context sees it; its handlers can only live in the page. */
+/**
+ * The page's scheduler as a background context sees it. Handlers cannot travel to the page, so a configuration
+ * made here sends its runs to the headless entry point.
+ */
 export class ContextBackgroundTask implements BackgroundTaskScheduler {
   constructor(private readonly channel: PlatformChannel) {}
 
-  async configure(): Promise<void> {
-    throw new Error('The periodic background task can only be configured in the main context');
+  async configure(options: BackgroundTaskOptions): Promise<void> {
+    await this.channel.call('backgroundTask', 'configure', [options]);
   }
 
   finish(taskId: string): void {

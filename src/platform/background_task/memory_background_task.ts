@@ -1,8 +1,4 @@
-import type {
-  BackgroundTaskHandler,
-  BackgroundTaskOptions,
-  BackgroundTaskScheduler,
-} from './background_task';
+import type { BackgroundTaskHandlers, BackgroundTaskOptions, BackgroundTaskScheduler } from './background_task';
 
 /** Records what the system asks of the scheduler; a test delivers runs with `fire` and `fireTimeout`. */
 export class MemoryBackgroundTask implements BackgroundTaskScheduler {
@@ -10,20 +6,18 @@ export class MemoryBackgroundTask implements BackgroundTaskScheduler {
   readonly finished: string[] = [];
   readonly headlessEntries: string[] = [];
   stops = 0;
-  private handlers: { onEvent: BackgroundTaskHandler; onTimeout: BackgroundTaskHandler } | undefined;
+  private handlers: BackgroundTaskHandlers | undefined;
+  private configured = false;
 
   /** The interval of the configuration in force, or null while stopped or never configured. */
   get activeInterval(): number | null {
-    return this.handlers ? (this.configurations.at(-1)?.minimumInterval ?? null) : null;
+    return this.configured ? (this.configurations.at(-1)?.minimumInterval ?? null) : null;
   }
 
-  async configure(
-    options: BackgroundTaskOptions,
-    onEvent: BackgroundTaskHandler,
-    onTimeout: BackgroundTaskHandler,
-  ): Promise<void> {
+  async configure(options: BackgroundTaskOptions, handlers?: BackgroundTaskHandlers): Promise<void> {
     this.configurations.push({ ...options });
-    this.handlers = { onEvent, onTimeout };
+    this.handlers = handlers;
+    this.configured = true;
   }
 
   finish(taskId: string): void {
@@ -33,6 +27,7 @@ export class MemoryBackgroundTask implements BackgroundTaskScheduler {
   async stop(): Promise<void> {
     this.stops++;
     this.handlers = undefined;
+    this.configured = false;
   }
 
   async registerHeadlessTask(entryPoint: string): Promise<boolean> {
@@ -41,12 +36,12 @@ export class MemoryBackgroundTask implements BackgroundTaskScheduler {
   }
 
   async fire(taskId: string): Promise<void> {
-    if (!this.handlers) throw new Error('The periodic task is not configured');
+    if (!this.handlers) throw new Error('No handlers are configured');
     await this.handlers.onEvent(taskId);
   }
 
   async fireTimeout(taskId: string): Promise<void> {
-    if (!this.handlers) throw new Error('The periodic task is not configured');
+    if (!this.handlers) throw new Error('No handlers are configured');
     await this.handlers.onTimeout(taskId);
   }
 }

@@ -39,6 +39,8 @@ export interface FileMirror {
   onLocalWrite(listener: (path: string, text: string | null) => void): () => void;
   /** Takes a change made in another context into this context's mirror. */
   applyRemoteWrite(path: string, text: string | null): void;
+  /** Whether the path's directory is in this context's mirror yet. */
+  isMirrored(path: string): boolean;
 }
 
 export function errorText(error: unknown): string {

@@ -31,7 +31,8 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
   private nextPortId = 1;
   private nextCallId = 1;
   private files: FileMirror | undefined;
-  private readonly heldFiles: { path: string; text: string | null }[] = [];
+  /** Changes of paths whose directory this context has not mirrored yet: the latest text of each. */
+  private readonly heldFiles = new Map<string, string | null>();
   private applyingRemote = false;
   private started = false;
   private workDone = false;
@@ -62,7 +63,20 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
     files.onLocalWrite((path, text) => {
       if (!this.applyingRemote) this.endpoint.postMessage({ t: 'file', path, text });
     });
-    for (const change of this.heldFiles.splice(0)) this.applyFile(change.path, change.text);
+    this.replayHeldFiles();
+  }
+
+  /**
+   * Applies the held changes whose directory is mirrored now. The file service calls it as soon as it has loaded
+   * a directory: a change that arrived while the directory was being read may be newer than what was read.
+   */
+  replayHeldFiles(): void {
+    if (!this.files) return;
+    for (const [path, text] of this.heldFiles) {
+      if (!this.files.isMirrored(path)) continue;
+      this.heldFiles.delete(path);
+      this.applyFile(path, text);
+    }
   }
 
   register(name: string, listener: PortListener): PortRegistration {
@@ -114,8 +128,12 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
           });
         break;
       case 'file':
-        if (this.files) this.applyFile(message.path, message.text);
-        else this.heldFiles.push({ path: message.path, text: message.text });
+        if (this.files?.isMirrored(message.path)) {
+          this.applyFile(message.path, message.text);
+        } else {
+          this.heldFiles.delete(message.path);
+          this.heldFiles.set(message.path, message.text);
+        }
         break;
       case 'port':
         this.listeners.get(message.portId)?.(message.message);

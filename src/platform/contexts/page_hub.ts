@@ -79,11 +79,6 @@ export class PageHub implements ExecutionContexts {
     return this.contexts.size;
   }
 
-  /** Ends every background context (the page is going away, or a test is done). */
-  terminateAll(): void {
-    for (const id of [...this.contexts.keys()]) this.end(id);
-  }
-
   private receive(link: ContextLink, message: ContextToPage): void {
     if (!this.contexts.has(link.id)) return;
     switch (message.t) {
@@ -103,7 +98,7 @@ export class PageHub implements ExecutionContexts {
         else this.ports.server.remove(message.name, { context: link.id, portId: message.portId });
         break;
       case 'send':
-        this.ports.send(message.name, message.message);
+        this.ports.route(message.name, message.message);
         break;
       case 'call':
         this.runCall(link, message);

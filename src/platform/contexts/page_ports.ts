@@ -40,6 +40,17 @@ export class PagePorts implements NamedPorts {
     else this.deliverRemote(address, copy);
   }
 
+  /**
+   * Routes a message that arrived from a background context. It is an event of its own already, so a page port
+   * gets it at once: the file changes that came before it have just been applied, and nothing may come between.
+   */
+  route(name: string, message: unknown): void {
+    const address = this.server.lookup(name);
+    if (!address) return;
+    if (address.context === 0) this.deliverLocal(address.portId, message);
+    else this.deliverRemote(address, message);
+  }
+
   /** Hands a message to a page port at once; a closed port drops it. */
   deliverLocal(portId: number, message: unknown): void {
     this.listeners.get(portId)?.(message);

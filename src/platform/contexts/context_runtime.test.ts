@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryDisk, MemoryFileSystem } from '../files/memory_files';
+import { ContextRuntime } from './context_runtime';
+import { connectedEndpoints } from './memory_endpoints';
+
+const dir = '/documents/Clock';
+const list = `${dir}/alarms.txt`;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe('a background context’s file mirror', () => {
+  it('takes in a change that arrived while its directory was still being read', async () => {
+    const { page, context } = connectedEndpoints();
+    const disk = new MemoryDisk();
+    disk.put(list, '["old"]');
+    const files = new MemoryFileSystem(disk);
+    const runtime = new ContextRuntime(context, { run: async () => {} });
+    runtime.attachFiles(files);
+    page.setListener(() => {});
+
+    page.postMessage({ t: 'file', path: list, text: '["new"]' });
+    await settle();
+    // The read raced the other context's write and still found the old text.
+    await files.openMirror(dir);
+    expect(files.readTextSync(list)).toBe('["old"]');
+    runtime.replayHeldFiles();
+    expect(files.readTextSync(list)).toBe('["new"]');
+  });
+
+  it('sends its own changes to the page, and not the ones it was given', async () => {
+    const { page, context } = connectedEndpoints();
+    const files = new MemoryFileSystem(new MemoryDisk());
+    await files.openMirror(dir);
+    const runtime = new ContextRuntime(context, { run: async () => {} });
+    runtime.attachFiles(files);
+    const received: unknown[] = [];
+    page.setListener((message) => received.push(message));
+
+    page.postMessage({ t: 'file', path: list, text: '["given"]' });
+    await settle();
+    await files.writeText(list, '["own"]');
+    await settle();
+    expect(received).toEqual([{ t: 'file', path: list, text: '["own"]' }]);
+  });
+});

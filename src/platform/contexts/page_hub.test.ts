@@ -1,0 +1,205 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryDisk, MemoryFileSystem } from '../files/memory_files';
+import { ContextRuntime, type StartMessage } from './context_runtime';
+import { connectedEndpoints } from './memory_endpoints';
+import { PageHub } from './page_hub';
+
+const dir = '/documents/Clock';
+const list = `${dir}/alarms.txt`;
+
+type Entry = (context: ContextRuntime, files: MemoryFileSystem, args: unknown) => Promise<void> | void;
+
+/** A page and background contexts on one disk; each context has its own mirror, as each Worker has. */
+async function setUp(entries: Record<string, Entry>) {
+  const disk = new MemoryDisk();
+  const pageFiles = new MemoryFileSystem(disk);
+  await pageFiles.openMirror(dir);
+  const starts: StartMessage[] = [];
+  const endpoints: { terminated: boolean }[] = [];
+  const reportError = vi.fn();
+  const hub = new PageHub({
+    createEndpoint: () => {
+      const { page, context } = connectedEndpoints();
+      endpoints.push(page);
+      const files = new MemoryFileSystem(disk);
+      const runtime = new ContextRuntime(context, {
+        run: async (start) => {
+          starts.push(start);
+          await files.openMirror(dir);
+          runtime.replayHeldFiles();
+          await entries[start.entry]!(runtime, files, start.args);
+        },
+        reportError,
+      });
+      runtime.attachFiles(files);
+      runtime.listen();
+      return page;
+    },
+    clockOffsetMs: () => 5000,
+    reportError,
+  });
+  hub.attachFiles(pageFiles);
+  return { hub, pageFiles, disk, starts, endpoints, reportError };
+}
+
+/** Waits until the condition holds, letting microtasks and disk steps run. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !condition(); i++) await Promise.resolve();
+  expect(condition()).toBe(true);
+}
+
+describe('background contexts and the page', () => {
+  it('show the page a context’s file change before the message the context sends after it', async () => {
+    const seen: string[] = [];
+    const { hub, pageFiles } = await setUp({
+      writer: (context, files) => {
+        void files.writeText(list, '[1,2]');
+        context.send('updatePort', 'updateAlarms');
+      },
+    });
+    hub.ports.register('updatePort', () => seen.push(pageFiles.readTextSync(list)));
+    hub.start('writer');
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['[1,2]']);
+  });
+
+  it('carry the page’s changes to a context before the page’s later messages', async () => {
+    const seen: string[] = [];
+    const { hub, pageFiles } = await setUp({
+      listener: (context, files) => {
+        const port = context.register('ring', () => {
+          seen.push(files.readTextSync(list));
+          port.close();
+        });
+        context.send('ready', 'listening');
+      },
+    });
+    hub.ports.register('ready', () => {
+      void pageFiles.writeText(list, '["from the page"]');
+      hub.ports.send('ring', 'now');
+    });
+    hub.start('listener');
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['["from the page"]']);
+  });
+
+  it('pass one context’s change and message on to another context in order', async () => {
+    const seen: string[] = [];
+    const { hub } = await setUp({
+      reader: (context, files) => {
+        const port = context.register('reader', () => {
+          seen.push(files.readTextSync(list));
+          port.close();
+        });
+        context.start('writer');
+      },
+      writer: (context, files) => {
+        void files.writeText(list, '["from a context"]');
+        context.send('reader', 'look');
+      },
+    });
+    hub.start('reader');
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['["from a context"]']);
+  });
+
+  it('let a registration replace an earlier one of the same name, in any context', async () => {
+    const inPage = vi.fn();
+    const inContext: unknown[] = [];
+    const { hub } = await setUp({
+      owner: (context) => {
+        const port = context.register('stopAlarmPort', (message) => {
+          inContext.push(message);
+          port.close();
+        });
+        context.send('registered', true);
+      },
+    });
+    const pageRegistration = hub.ports.register('stopAlarmPort', inPage);
+    hub.ports.register('registered', () => {
+      // The page's old registration closing must not remove the context's newer one.
+      pageRegistration.close();
+      hub.ports.send('stopAlarmPort', [3, 'alarm', 'dismiss']);
+    });
+    hub.start('owner');
+    await until(() => inContext.length > 0);
+    expect(inContext).toEqual([[3, 'alarm', 'dismiss']]);
+    expect(inPage).not.toHaveBeenCalled();
+  });
+
+  it('drop a message to a name nobody registered, and one to a port that has closed', async () => {
+    const { hub } = await setUp({
+      sender: (context) => {
+        context.send('nobody', 'hello');
+      },
+    });
+    const listener = vi.fn();
+    hub.ports.register('somebody', listener).close();
+    hub.ports.send('somebody', 'late');
+    hub.start('sender');
+    await until(() => hub.runningContexts() === 0);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('carry out a context’s page calls in the order issued and answer them', async () => {
+    const calls: string[] = [];
+    let answer: unknown;
+    let failure: unknown;
+    const { hub } = await setUp({
+      player: async (context) => {
+        context.post('audio', 'setVolume', [0.5]);
+        context.post('audio', 'play', ['bell.mp3']);
+        answer = await context.call('audio', 'duration');
+        failure = await context.call('audio', 'broken').catch((error: Error) => error.message);
+      },
+    });
+    hub.handlers.serve('audio', (method, args) => {
+      calls.push(`${method}(${args.join(',')})`);
+      if (method === 'broken') throw new Error('no speaker');
+      return method === 'duration' ? 42 : undefined;
+    });
+    hub.start('player');
+    await until(() => failure !== undefined);
+    expect(calls).toEqual(['setVolume(0.5)', 'play(bell.mp3)', 'duration()', 'broken()']);
+    expect(answer).toBe(42);
+    expect(failure).toBe('no speaker');
+  });
+
+  it('end a context once its entry point is done and it holds no port', async () => {
+    let port: { close(): void } | undefined;
+    const { hub, endpoints } = await setUp({
+      holder: (context) => {
+        port = context.register('stopAlarmPort', () => {});
+      },
+    });
+    hub.start('holder');
+    await until(() => port !== undefined);
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(hub.runningContexts()).toBe(1);
+    port!.close();
+    await until(() => hub.runningContexts() === 0);
+    expect(endpoints[0]!.terminated).toBe(true);
+    expect(hub.ports.server.lookup('stopAlarmPort')).toBeUndefined();
+  });
+
+  it('hand each context its entry, arguments and the page’s clock offset, and report a failing entry', async () => {
+    const { hub, starts, reportError } = await setUp({
+      failing: () => {
+        throw new Error('bad entry');
+      },
+    });
+    hub.start('failing', { taskId: 't', timeout: false });
+    await until(() => hub.runningContexts() === 0);
+    expect(starts).toEqual([
+      {
+        t: 'start',
+        id: 1,
+        entry: 'failing',
+        args: { taskId: 't', timeout: false },
+        debugName: 'failing#1',
+        clockOffsetMs: 5000,
+      },
+    ]);
+    expect(reportError).toHaveBeenCalledWith(new Error('bad entry'));
+  });
+});

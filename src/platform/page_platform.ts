@@ -1,0 +1,47 @@
+import { BrowserAssets } from './assets/browser_assets';
+import { assetsService } from './assets/assets';
+import { backgroundTaskService } from './background_task/background_task';
+import { BrowserBackgroundTask, serveBackgroundTask } from './background_task/browser_background_task';
+import { createBrowserPageHub } from './contexts/browser_contexts';
+import { executionContextsService } from './contexts/execution_contexts';
+import { namedPortsService } from './contexts/named_ports';
+import type { PageHub } from './contexts/page_hub';
+import { platformChannelService } from './contexts/platform_channel';
+import { BrowserDeviceInfo } from './device_info/browser_device_info';
+import { deviceInfoService } from './device_info/device_info';
+import { BrowserFileSystem } from './files/browser_files';
+import { fileSystemService } from './files/files';
+import { BrowserKeyValueStore } from './key_value/browser_key_value';
+import { keyValueService } from './key_value/key_value';
+import { BrowserPackageInfo } from './package_info/browser_package_info';
+import { packageInfoService } from './package_info/package_info';
+import { BrowserPermissions } from './permissions/browser_permissions';
+import { permissionsService } from './permissions/permissions';
+import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
+import { urlLauncherService } from './url_launcher/url_launcher';
+
+/**
+ * Installs the browser implementation of every platform service in the page, before anything uses one. The page
+ * hosts the name server and the calls that background contexts hand over; its file changes reach every context.
+ */
+export function installPagePlatform(reportError?: (error: unknown) => void): PageHub {
+  const files = new BrowserFileSystem();
+  fileSystemService.install(files);
+  keyValueService.install(new BrowserKeyValueStore());
+  assetsService.install(new BrowserAssets());
+  urlLauncherService.install(new BrowserUrlLauncher());
+  packageInfoService.install(new BrowserPackageInfo());
+  deviceInfoService.install(new BrowserDeviceInfo());
+  permissionsService.install(new BrowserPermissions());
+
+  const hub = createBrowserPageHub(reportError);
+  hub.attachFiles(files);
+  namedPortsService.install(hub.ports);
+  platformChannelService.install(hub.channel);
+  executionContextsService.install(hub);
+
+  const backgroundTask = new BrowserBackgroundTask(hub);
+  backgroundTaskService.install(backgroundTask);
+  serveBackgroundTask(hub.handlers, backgroundTask);
+  return hub;
+}

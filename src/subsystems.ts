@@ -1,0 +1,13 @@
+import { registerCommonTypes } from '@/common/types/common_types';
+import { registerAppSettings } from '@/settings/data/app_settings_schema';
+
+/**
+ * What every execution context registers before its start-up: the readers of stored types, the defaults storage
+ * seeds, the root settings tree and the hooks of later subsystems. The page's `main.ts` and the background
+ * contexts' `worker_main.ts` both call it, so that each context's own module graph holds the same registrations.
+ */
+export function registerSubsystems(): void {
+  registerCommonTypes();
+  // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
+  registerAppSettings();
+}

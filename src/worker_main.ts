@@ -1,0 +1,37 @@
+import { queue } from '@/common/utils/queue';
+import { installLogging } from '@/developer/logic/install_logging';
+import { logger } from '@/developer/logic/logger';
+import { entryPoint, registerEntryPoint } from '@/platform/contexts/entry_points';
+import { installWorkerPlatform, onUncaughtContextError } from '@/platform/contexts/worker_platform';
+import { keyValueService } from '@/platform/key_value/key_value';
+import { registerSubsystems } from '@/subsystems';
+import {
+  handleBackgroundServiceTask,
+  headlessBackgroundServiceEntry,
+  parseHeadlessTask,
+} from '@/system/background_service';
+import { contextsProbeEntry, runContextsProbe } from '@/system/contexts_probe';
+import { reportToolkitError } from '@/system/toolkit_error_handler';
+
+// A background context: a module Web Worker with its own module graph, started by the page for one entry point.
+const runtime = installWorkerPlatform({
+  run: async (start) => {
+    const entry = entryPoint(start.entry);
+    if (!entry) throw new Error(`No entry point '${start.entry}' in a background context`);
+    await entry(start.args);
+  },
+  // The context ends only after its queued file writes and key-value changes have landed.
+  beforeEnd: async () => {
+    await queue.add(() => undefined);
+    await keyValueService.get().flush();
+  },
+  reportError: (error) => logger.error(`Error in background context ${runtime.current().debugName}: ${error}`),
+});
+onUncaughtContextError((error) => {
+  reportToolkitError(error);
+});
+installLogging();
+registerSubsystems();
+registerEntryPoint(headlessBackgroundServiceEntry, (args) => handleBackgroundServiceTask(parseHeadlessTask(args)));
+registerEntryPoint(contextsProbeEntry, runContextsProbe);
+runtime.listen();
