@@ -117,26 +117,13 @@ describe('FileLoggerOutput', () => {
       expect(numbered()).toHaveLength(100);
     });
 
-    it('keeps the events logged while a cut is being made', async () => {
-      let release = () => {};
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      class SlowCut extends MemoryFileSystem {
-        override async writeText(p: string, text: string) {
-          await gate;
-          return super.writeText(p, text);
-        }
-      }
-      disk.put(path, `[1-7-2026 | 8:0:0] [info] ${'x'.repeat(3000)}\n`);
-      install({ maxLength: 1000 }, new SlowCut(disk));
-      logger.info('event 0');
+    it('writes the events of one turn with one append', async () => {
+      const files = install();
+      const append = vi.spyOn(files, 'appendText');
+      for (let i = 0; i < 5; i++) logger.info(`event ${i}`);
       await settled();
-      for (let i = 1; i < 10; i++) logger.info(`event ${i}`);
-      await settled();
-      release();
-      await settled();
-      logger.info('event 10');
-      await settled();
-      expect(numbered()).toEqual([...Array(11).keys()]);
+      expect(append).toHaveBeenCalledTimes(1);
+      expect(numbered()).toEqual([0, 1, 2, 3, 4]);
     });
   });
 });

@@ -19,10 +19,12 @@ export interface FileLoggerOutputOptions {
  * Appends each event as one entry to the log file. The write is started and not awaited, is never retried and
  * fails silently: logging must not fail its caller, and nothing is logged about a failed log write.
  *
+ * Events logged in one turn of the event loop go out as one append, in the order logged: a browser append copies
+ * the file, so one append per event would copy it again for every line.
+ *
  * The log is kept to about `maxLength` characters by dropping its oldest entries. To keep appends cheap this
- * context looks at the file's length only on its first append and after every `checkEvery` characters it appends;
- * its own appends are held back while a cut is being made, so that none of them is lost. An append of another
- * context that lands between the cut's read and its write is lost; cuts are rare and that window is short.
+ * context looks at the file's length only on its first append and after every `checkEvery` characters it appends.
+ * The cut rewrites the file under its lock, so no append of any context is lost to it.
  */
 export class FileLoggerOutput {
   private readonly logFilePath: () => Promise<string>;
@@ -33,7 +35,7 @@ export class FileLoggerOutput {
   private path: Promise<string> | undefined;
   private appendedSinceCheck = 0;
   private checked = false;
-  private held: string[] | undefined;
+  private pending: string[] | undefined;
 
   constructor(options: FileLoggerOutputOptions) {
     this.logFilePath = options.logFilePath;
@@ -46,7 +48,16 @@ export class FileLoggerOutput {
   /** The log output to hand to `addLogOutput`. */
   readonly output = (event: LogEvent): void => {
     const line = formatLogLine(event.level, event.time, messageText(event.message));
-    this.append(line).catch(() => {});
+    if (this.pending) {
+      this.pending.push(line);
+      return;
+    }
+    this.pending = [line];
+    queueMicrotask(() => {
+      const lines = this.pending ?? [];
+      this.pending = undefined;
+      this.append(lines.join('')).catch(() => {});
+    });
   };
 
   private filePath(): Promise<string> {
@@ -61,44 +72,18 @@ export class FileLoggerOutput {
     return this.path;
   }
 
-  private async append(line: string): Promise<void> {
+  private async append(text: string): Promise<void> {
     const path = await this.filePath();
-    if (this.held) {
-      this.held.push(line);
-      return;
-    }
     const files = this.files();
-    const appended = files.appendText(path, line);
-    this.appendedSinceCheck += line.length;
-    if (!this.checked || this.appendedSinceCheck >= this.checkEvery) {
-      this.checked = true;
-      this.appendedSinceCheck = 0;
-      await appended;
-      await this.cut(files, path);
-    } else {
-      await appended;
-    }
-  }
-
-  private async cut(files: FileSystem, path: string): Promise<void> {
-    this.held = [];
-    try {
-      const text = await files.readText(path);
-      if (text !== undefined && text.length > this.maxLength) {
-        const held = this.held.splice(0);
-        try {
-          await files.writeText(path, newestEntries(text, this.keepLength) + held.join(''));
-        } catch {
-          this.held.unshift(...held);
-        }
-      }
-    } catch {
-      // Left as it is; the next look tries again.
-    } finally {
-      const rest = this.held.join('');
-      this.held = undefined;
-      if (rest) files.appendText(path, rest).catch(() => {});
-    }
+    const appended = files.appendText(path, text);
+    this.appendedSinceCheck += text.length;
+    if (this.checked && this.appendedSinceCheck < this.checkEvery) return appended;
+    this.checked = true;
+    this.appendedSinceCheck = 0;
+    await appended;
+    await files.rewriteText(path, (current) =>
+      current !== undefined && current.length > this.maxLength ? newestEntries(current, this.keepLength) : undefined,
+    );
   }
 }
 

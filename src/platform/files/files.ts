@@ -33,6 +33,12 @@ export interface FileSystem {
   writeText(path: string, text: string): Promise<void>;
   /** Appends to a file that is not mirrored, creating it when missing; appends from several contexts all land. */
   appendText(path: string, text: string): Promise<void>;
+  /**
+   * Rewrites a file that is not mirrored from its current text (undefined when missing) under the file's lock, so
+   * that no append of another context lands between the read and the write. `update` answers the new text, or
+   * undefined to leave the file as it is.
+   */
+  rewriteText(path: string, update: (text: string | undefined) => string | undefined): Promise<void>;
   readBytes(path: string): Promise<Uint8Array | undefined>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   exists(path: string): Promise<boolean>;

@@ -145,4 +145,25 @@ describe('two file systems on one disk (two contexts)', () => {
     const lines = disk.text(`${dir}/logs.txt`)!.trim().split('\n');
     expect(lines.sort()).toEqual(Array.from({ length: 20 }, (_, i) => `line ${i}`).sort());
   });
+
+  it('loses no append of the other to a rewrite in place', async () => {
+    const disk = new MemoryDisk();
+    const page = await mirrored(disk);
+    const worker = await mirrored(disk);
+    const log = `${dir}/logs.txt`;
+    disk.put(log, 'old\n');
+    const rewrite = page.rewriteText(log, (text) => `${text}cut\n`);
+    const append = worker.appendText(log, 'new\n');
+    await Promise.all([rewrite, append]);
+    expect(disk.text(log)).toBe('old\ncut\nnew\n');
+  });
+
+  it('rewrites nothing when the update answers undefined, and refuses mirrored files', async () => {
+    const disk = new MemoryDisk();
+    const files = await mirrored(disk);
+    disk.put(`${dir}/logs.txt`, 'kept\n');
+    await files.rewriteText(`${dir}/logs.txt`, () => undefined);
+    expect(disk.text(`${dir}/logs.txt`)).toBe('kept\n');
+    await expect(files.rewriteText(`${dir}/alarms.txt`, () => '[]')).rejects.toThrow('mirrored');
+  });
 });

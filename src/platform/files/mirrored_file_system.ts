@@ -89,6 +89,22 @@ export abstract class MirroredFileSystem implements FileSystem {
     await this.withPathLock(p, () => this.diskAppend(p, text));
   }
 
+  async rewriteText(path: string, update: (text: string | undefined) => string | undefined): Promise<void> {
+    const p = normalizePath(path);
+    if (this.mirror.covers(p)) throw new Error(`Cannot rewrite the mirrored file '${p}' in place`);
+    await this.withPathLock(p, async () => {
+      const bytes = await this.diskRead(p);
+      let text: string | undefined;
+      try {
+        text = bytes === undefined ? undefined : utf8.decode(bytes);
+      } catch (error) {
+        throw new UnreadableFileError(p, error);
+      }
+      const next = update(text);
+      if (next !== undefined && next !== text) await this.diskWrite(p, next);
+    });
+  }
+
   async readBytes(path: string): Promise<Uint8Array | undefined> {
     const p = normalizePath(path);
     const text = this.mirror.covers(p) ? this.mirror.peek(p) : undefined;
