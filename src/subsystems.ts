@@ -1,5 +1,6 @@
 import { registerCommonTypes } from '@/common/types/common_types';
 import { registerAppSettings } from '@/settings/data/app_settings_schema';
+import { registerThemeTypes } from '@/theme/theme_types';
 
 /**
  * What every execution context registers before its start-up: the readers of stored types, the defaults storage
@@ -8,6 +9,7 @@ import { registerAppSettings } from '@/settings/data/app_settings_schema';
  */
 export function registerSubsystems(): void {
   registerCommonTypes();
+  registerThemeTypes();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();
 }
