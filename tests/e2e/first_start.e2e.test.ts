@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newAppContext } from './chromium';
+
+// The whole start-up of the production build on a new installation and on the next start, seen through the
+// files it leaves in the Origin Private File System.
+
+interface DataFile {
+  name: string;
+  text: string;
+  lastModified: number;
+}
+
+async function dataFiles(page: Page): Promise<DataFile[]> {
+  return page.evaluate(async () => {
+    let directory = await navigator.storage.getDirectory();
+    for (const segment of ['documents', 'Clock']) directory = await directory.getDirectoryHandle(segment);
+    const files: DataFile[] = [];
+    for await (const [name, handle] of directory.entries()) {
+      if (handle.kind !== 'file') continue;
+      const file = await (handle as FileSystemFileHandle).getFile();
+      files.push({ name, text: await file.text(), lastModified: file.lastModified });
+    }
+    return files.sort((a, b) => a.name.localeCompare(b.name));
+  });
+}
+
+const startedLine = '[info] ✓ All critical validations passed\n';
+
+/** Waits for the page and for the log line that closes the given start (1 = the first start of this profile). */
+async function started(page: Page, start: number): Promise<void> {
+  await expect.poll(() => page.locator('h1').textContent()).toBe('Vantorel');
+  // The log is written without being awaited.
+  await expect
+    .poll(
+      async () =>
+        ((await dataFiles(page)).find((f) => f.name === 'logs.txt')?.text ?? '').split(startedLine).length - 1,
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBe(start);
+}
+
+describe('the first start and the next', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('seeds the data files once, with the settings tree in its stored shape, and rewrites nothing later', async () => {
+    const context = await newAppContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await started(page, 1);
+
+    const first = await dataFiles(page);
+    expect(first.map((f) => f.name)).toEqual(
+      expect.arrayContaining([
+        'Settings.txt',
+        'alarm_events.txt',
+        'alarms.txt',
+        'color_schemes.txt',
+        'logs.txt',
+        'style_themes.txt',
+        'tags.txt',
+        'time_format_string.txt',
+        'timers.txt',
+      ]),
+    );
+    const text = (name: string) => first.find((f) => f.name === name)!.text;
+    expect(text('time_format_string.txt')).toBe('h:mm a');
+    expect(text('alarms.txt')).toBe('[]');
+    const settings = text('Settings.txt');
+    expect(settings.startsWith('{"version":7,"General":{"Language":0,"Display":{"Date Format":0,')).toBe(true);
+    expect(Object.keys(JSON.parse(settings))).toEqual([
+      'version',
+      'General',
+      'Appearance',
+      'Alarm',
+      'clock',
+      'Timer',
+      'Stopwatch',
+      'Widgets',
+      'Accessibility',
+      'Backup',
+      'Developer Options',
+      'App Information',
+      'About',
+    ]);
+    expect(settings).toContain('"backgroundServiceInterval":60.0');
+    expect(JSON.parse(text('color_schemes.txt')).length).toBeGreaterThan(0);
+    const log = text('logs.txt');
+    for (const key of ['alarms', 'tags', 'color_schemes', 'style_themes', 'time_format_string'])
+      expect(log).toContain(`[info] Initializing ${key}\n`);
+    expect(log).toContain('[info] Initializing Settings with default value\n');
+
+    await page.reload();
+    await started(page, 2);
+    const second = await dataFiles(page);
+    for (const file of first.filter((f) => f.name !== 'logs.txt')) {
+      expect(
+        second.find((f) => f.name === file.name),
+        file.name,
+      ).toEqual(file);
+    }
+    const secondLog = second.find((f) => f.name === 'logs.txt')!.text.slice(log.length);
+    expect(secondLog).not.toContain('Initializing');
+    await context.close();
+  });
+});
