@@ -57,6 +57,7 @@ describe('AppLocalizationsEn built keys', () => {
     ['hoursString(0)', en.hoursString(0), ''],
     ['hoursString(1)', en.hoursString(1), '1 hour'],
     ['hoursString(2)', en.hoursString(2), '2 hours'],
+    ['hoursString(-1)', en.hoursString(-1), '-1 hours'],
     ['daysString(0)', en.daysString(0), ''],
     ['daysString(1)', en.daysString(1), '1 day'],
     ['daysString(21)', en.daysString(21), '21 days'],

@@ -20,6 +20,9 @@ describe('pluralText', () => {
     [3, 'ru', { one: 'O', other: 'X' }, 'X'],
     [0, 'en', { one: 'O', other: 'X' }, 'X'],
     [1, 'en', { other: 'X' }, 'X'],
+    // A negative count is never 0, 1 or 2, and takes the other form.
+    [-1, 'en', all, 'X'],
+    [-21, 'ru', all, 'X'],
   ])('%i in %s', (count, locale, cases, expected) => {
     expect(pluralText(count, locale, cases)).toBe(expected);
   });

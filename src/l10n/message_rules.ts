@@ -32,7 +32,9 @@ export function pluralText(count: number, localeName: string, cases: PluralCases
   if (count === 0 && cases.zero !== undefined) return cases.zero;
   if (count === 1 && cases.one !== undefined) return cases.one;
   if (count === 2 && cases.two !== undefined) return cases.two;
-  const category = pluralRules(localeName).select(count);
+  // The runtime's rules classify a count by its magnitude, so "-1" would take English's "1 hour" and lose its
+  // sign; the catalogue's rules read the signed count, under which a negative count takes the other form.
+  const category = count < 0 ? 'other' : pluralRules(localeName).select(count);
   return (category === 'other' ? undefined : cases[category]) ?? cases.other;
 }
 

@@ -52,6 +52,10 @@ describe('Log', () => {
     });
   });
 
+  it('may be deleted, as any list item whose kind does not say otherwise', () => {
+    expect(log.isDeletable).toBe(true);
+  });
+
   it('copies every field, the id included, without sharing the date', () => {
     const copy = log.copy();
     expect(copy).toEqual(log);

@@ -16,10 +16,7 @@ export class Log implements ListItem {
     public level: LogLevel,
   ) {}
 
-  get isDeletable(): boolean {
-    // Entries live in the log file, which only the log screen empties as a whole.
-    return false;
-  }
+  readonly isDeletable = true;
 
   /**
    * The entry of one entry text of the log file. Text that does not match the line format, names no level or
