@@ -27,44 +27,45 @@ export function real(value: number): JsonReal {
 
 /** Encodes a value compactly. `undefined` members are left out, as the built-in encoder does. */
 export function encodeJson(value: unknown): string {
-  const out: string[] = [];
-  write(value, out);
-  return out.join('');
+  return write(value);
 }
 
-function write(value: unknown, out: string[]): void {
-  if (value === null) {
-    out.push('null');
-  } else if (typeof value === 'string') {
-    out.push(JSON.stringify(value));
-  } else if (typeof value === 'number') {
-    out.push(numberText(value, false));
-  } else if (typeof value === 'boolean') {
-    out.push(value ? 'true' : 'false');
-  } else if (value instanceof JsonReal) {
-    out.push(numberText(value.value, true));
-  } else if (Array.isArray(value)) {
-    out.push('[');
-    for (let i = 0; i < value.length; i++) {
-      if (i > 0) out.push(',');
-      const element = value[i];
-      write(element === undefined ? null : element, out);
-    }
-    out.push(']');
-  } else if (typeof value === 'object') {
-    out.push('{');
-    let first = true;
-    for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-      if (member === undefined) continue;
-      if (!first) out.push(',');
-      first = false;
-      out.push(JSON.stringify(key), ':');
-      write(member, out);
-    }
-    out.push('}');
-  } else {
-    throw new TypeError(`Cannot encode a value of type ${typeof value} as JSON`);
+// String concatenation: V8 builds the result as a rope, which is faster here than collecting and joining parts.
+function write(value: unknown): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return numberText(value, false);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      break;
+    default:
+      throw new TypeError(`Cannot encode a value of type ${typeof value} as JSON`);
   }
+  if (value instanceof JsonReal) return numberText(value.value, true);
+  if (Array.isArray(value)) {
+    let out = '[';
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out += ',';
+      const element = value[i];
+      out += write(element === undefined ? null : element);
+    }
+    return `${out}]`;
+  }
+  let out = '{';
+  let first = true;
+  for (const key in value as Record<string, unknown>) {
+    if (!Object.hasOwn(value, key)) continue;
+    const member = (value as Record<string, unknown>)[key];
+    if (member === undefined) continue;
+    if (!first) out += ',';
+    first = false;
+    out += `${JSON.stringify(key)}:${write(member)}`;
+  }
+  return `${out}}`;
 }
 
 function numberText(n: number, asReal: boolean): string {
