@@ -29,6 +29,22 @@ describe('a background context’s file mirror', () => {
     expect(files.readTextSync(list)).toBe('["new"]');
   });
 
+  it('never puts a held change over a newer one that arrived once the directory was mirrored', async () => {
+    const { page, context } = connectedEndpoints();
+    const files = new MemoryFileSystem(new MemoryDisk());
+    const runtime = new ContextRuntime(context, { run: async () => {} });
+    runtime.attachFiles(files);
+    page.setListener(() => {});
+
+    page.postMessage({ t: 'file', path: list, text: '["older"]' });
+    await settle();
+    await files.openMirror(dir);
+    page.postMessage({ t: 'file', path: list, text: '["newer"]' });
+    await settle();
+    runtime.replayHeldFiles();
+    expect(files.readTextSync(list)).toBe('["newer"]');
+  });
+
   it('sends its own changes to the page, and not the ones it was given', async () => {
     const { page, context } = connectedEndpoints();
     const files = new MemoryFileSystem(new MemoryDisk());

@@ -128,12 +128,10 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
           });
         break;
       case 'file':
-        if (this.files?.isMirrored(message.path)) {
-          this.applyFile(message.path, message.text);
-        } else {
-          this.heldFiles.delete(message.path);
-          this.heldFiles.set(message.path, message.text);
-        }
+        // Whatever was held for the path is older than this change, and must not be replayed over it.
+        this.heldFiles.delete(message.path);
+        if (this.files?.isMirrored(message.path)) this.applyFile(message.path, message.text);
+        else this.heldFiles.set(message.path, message.text);
         break;
       case 'port':
         this.listeners.get(message.portId)?.(message.message);

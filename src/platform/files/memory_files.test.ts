@@ -105,6 +105,36 @@ describe('the mirror of a directory', () => {
     await expect(files.copy(`${dir}/none.txt`, `${dir}/aside/none.txt`)).rejects.toThrow(FileNotFoundError);
   });
 
+  it('is loaded once when it is opened again while still loading, so a write made meanwhile stays', async () => {
+    const disk = new MemoryDisk();
+    const list = `${dir}/alarms.txt`;
+    disk.put(list, '["old"]');
+    const files = new MemoryFileSystem(disk);
+    const settle = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+    // Holds the file's lock until the returned function is called, so that a read queued behind it waits.
+    const gate = (): (() => void) => {
+      let open!: () => void;
+      const held = new Promise<void>((resolve) => (open = resolve));
+      void disk.withLock(list, () => held);
+      return open;
+    };
+    const openFirst = gate();
+    const first = files.openMirror(dir);
+    await settle();
+    const openSecond = gate();
+    const second = files.openMirror(dir);
+    await settle();
+    openFirst();
+    await first;
+    const written = files.writeText(list, '["new"]');
+    openSecond();
+    await Promise.all([second, written]);
+    expect(files.readTextSync(list)).toBe('["new"]');
+    expect(disk.text(list)).toBe('["new"]');
+  });
+
   it('refuses appends to a mirrored file and paths that leave their folder', async () => {
     const files = await mirrored();
     await expect(files.appendText(`${dir}/a.txt`, 'x')).rejects.toThrow('Cannot append');

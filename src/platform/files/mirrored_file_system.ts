@@ -18,6 +18,8 @@ const encoder = new TextEncoder();
  */
 export abstract class MirroredFileSystem implements FileSystem {
   private readonly mirror = new TextMirror();
+  /** The loading of each directory, shared by every call made while it runs. */
+  private readonly openings = new Map<string, Promise<void>>();
 
   abstract getDocumentsDirectory(): Promise<string>;
   protected abstract diskCreateDirectory(path: string): Promise<void>;
@@ -38,12 +40,13 @@ export abstract class MirroredFileSystem implements FileSystem {
   async openMirror(directory: string, options: MirrorOptions = {}): Promise<void> {
     const dir = normalizePath(directory);
     if (this.mirror.hasDirectory(dir)) return;
-    const exclude = options.exclude ?? [];
-    const names = (await this.diskListFiles(dir)).filter((name) => name.endsWith('.txt') && !exclude.includes(name));
-    const loaded = await Promise.all(names.map(async (name) => this.loadEntry(joinPath(dir, name))));
-    const files = new Map<string, MirrorEntry>();
-    for (const [path, entry] of loaded) if (entry) files.set(path, entry);
-    this.mirror.addDirectory(dir, exclude, files);
+    // A second load would put what it read over the changes made since the first one finished.
+    let opening = this.openings.get(dir);
+    if (!opening) {
+      opening = this.loadDirectory(dir, options).finally(() => this.openings.delete(dir));
+      this.openings.set(dir, opening);
+    }
+    await opening;
   }
 
   isMirrored(path: string): boolean {
@@ -161,6 +164,15 @@ export abstract class MirroredFileSystem implements FileSystem {
 
   applyRemoteWrite(path: string, text: string | null): void {
     this.mirror.applyRemote(normalizePath(path), text);
+  }
+
+  private async loadDirectory(dir: string, options: MirrorOptions): Promise<void> {
+    const exclude = options.exclude ?? [];
+    const names = (await this.diskListFiles(dir)).filter((name) => name.endsWith('.txt') && !exclude.includes(name));
+    const loaded = await Promise.all(names.map(async (name) => this.loadEntry(joinPath(dir, name))));
+    const files = new Map<string, MirrorEntry>();
+    for (const [path, entry] of loaded) if (entry) files.set(path, entry);
+    this.mirror.addDirectory(dir, exclude, files);
   }
 
   private async loadEntry(path: string): Promise<[string, MirrorEntry | undefined]> {

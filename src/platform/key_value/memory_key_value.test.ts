@@ -50,4 +50,38 @@ describe('the key-value store', () => {
     expect(errors).toEqual(['a: quota']);
     expect(store.persisted.get('b')).toBe(2);
   });
+
+  it('goes on with later writes when an error listener itself throws', async () => {
+    class FailingOnce extends MemoryKeyValueStore {
+      private failed = false;
+      protected override async persistSet(key: string, value: KeyValue): Promise<void> {
+        if (!this.failed) {
+          this.failed = true;
+          throw new Error('quota');
+        }
+        await super.persistSet(key, value);
+      }
+    }
+    const store = new FailingOnce();
+    await store.open();
+    const heard: string[] = [];
+    store.onPersistError(() => {
+      throw new Error('listener broken');
+    });
+    store.onPersistError((key) => heard.push(key));
+    const thrown: unknown[] = [];
+    const onError = (error: unknown) => thrown.push(error);
+    process.on('uncaughtException', onError);
+    try {
+      store.set('a', 1);
+      store.set('b', 2);
+      await store.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('uncaughtException', onError);
+    }
+    expect(heard).toEqual(['a']);
+    expect(store.persisted.get('b')).toBe(2);
+    expect(thrown).toEqual([new Error('listener broken')]);
+  });
 });

@@ -55,7 +55,16 @@ export abstract class PersistingKeyValueStore implements KeyValueStore {
 
   private persist(key: string, write: () => Promise<void>): void {
     this.pending = this.pending.then(write).catch((error: unknown) => {
-      for (const listener of [...this.errorListeners]) listener(key, error);
+      for (const listener of [...this.errorListeners]) {
+        try {
+          listener(key, error);
+        } catch (thrown) {
+          // A failing listener must not break the chain: every later write would be skipped without a word.
+          queueMicrotask(() => {
+            throw thrown;
+          });
+        }
+      }
     });
   }
 }

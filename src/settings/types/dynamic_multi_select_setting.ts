@@ -65,7 +65,11 @@ export class DynamicMultiSelectSetting<T extends IdentifiedItem> extends Setting
     return [...this.stored];
   }
 
-  /** An array of integer ids; ids no option has are dropped. Anything else is an error for the group to report. */
+  /**
+   * An array of integer ids; ids no option has are dropped. Anything else is an error for the group to report.
+   * With no options at all (the list may not have been readable) the ids are taken unchecked: dropping them all
+   * would lose the choice at the next save, and readers skip ids no option has anyway.
+   */
   loadValueFromJson(value: JsonValue): void {
     if (value === null) return;
     if (!Array.isArray(value)) throw new TypeError(`Setting ${this.id}: expected an array of ids`);
@@ -74,7 +78,7 @@ export class DynamicMultiSelectSetting<T extends IdentifiedItem> extends Setting
       return element;
     });
     const options = this.options;
-    this.stored = ids.filter((id) => this.getIndexOfId(id, options) >= 0);
+    this.stored = options.length === 0 ? ids : ids.filter((id) => this.getIndexOfId(id, options) >= 0);
   }
 
   copy(): DynamicMultiSelectSetting<T> {

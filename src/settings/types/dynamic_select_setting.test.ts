@@ -64,14 +64,17 @@ describe('DynamicSelectSetting', () => {
     expect(setting.storedValue).toBe(stored);
   });
 
-  it('keeps its stored choice when there are no options to check it against', () => {
+  it('takes the stored id unchecked when there are no options to check it against', () => {
     const logs = recordLogs();
     const { state, setting } = melody([], 20);
     setting.loadValueFromJson(decodeJson('30'));
-    expect(setting.storedValue).toBe(20);
-    expect(logs).toHaveLength(1);
+    expect(setting.storedValue).toBe(30);
+    expect(encodeJson(setting.valueToJson())).toBe('30');
+    expect(logs).toEqual([
+      'warning: Taking the stored value of setting Melody unchecked: there are no options to check it against',
+    ]);
     state.items = melodies();
-    expect(setting.value.title).toBe('Birds');
+    expect(setting.value.title).toBe('Waves');
   });
 
   it('restores to the first option, whatever its default', () => {
@@ -119,6 +122,15 @@ describe('DynamicMultiSelectSetting', () => {
     setting.loadValueFromJson(decodeJson('[3,99]'));
     expect(setting.storedValue).toEqual([3]);
     expect(setting.value.map((t) => t.title)).toEqual(['Work']);
+  });
+
+  it('keeps the stored ids when there are no options to check them against', () => {
+    const { state, setting } = tags();
+    state.items = [];
+    setting.loadValueFromJson(decodeJson('[4,99]'));
+    expect(encodeJson(setting.valueToJson())).toBe('[4,99]');
+    state.items = [{ id: 4, title: 'Home' }];
+    expect(setting.value.map((t) => t.title)).toEqual(['Home']);
   });
 
   it.each([
