@@ -1,5 +1,5 @@
 import { queue } from '@/common/utils/queue';
-import { installLogging } from '@/developer/logic/install_logging';
+import { flushLogs, installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
 import { entryPoint, registerEntryPoint } from '@/platform/contexts/entry_points';
 import { installWorkerPlatform, onUncaughtContextError } from '@/platform/contexts/worker_platform';
@@ -20,10 +20,11 @@ const runtime = installWorkerPlatform({
     if (!entry) throw new Error(`No entry point '${start.entry}' in a background context`);
     await entry(start.args);
   },
-  // The context ends only after its queued file writes and key-value changes have landed.
+  // The context ends only after its queued file writes, key-value changes and log lines have landed.
   beforeEnd: async () => {
     await queue.add(() => undefined);
     await keyValueService.get().flush();
+    await flushLogs();
   },
   reportError: (error) => logger.error(`Error in background context ${runtime.current().debugName}: ${error}`),
 });

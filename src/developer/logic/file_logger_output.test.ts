@@ -117,6 +117,27 @@ describe('FileLoggerOutput', () => {
       expect(numbered()).toHaveLength(100);
     });
 
+    it('lets a context wait until its last lines are written', async () => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      class SlowDisk extends MemoryFileSystem {
+        override async appendText(p: string, text: string) {
+          await gate;
+          return super.appendText(p, text);
+        }
+      }
+      const output = new FileLoggerOutput({ logFilePath: async () => path, files: () => new SlowDisk(disk) });
+      removers.push(addLogOutput(output.output));
+      logger.error('last words');
+      let flushed = false;
+      const flush = output.flush().then(() => (flushed = true));
+      await settled();
+      expect(flushed).toBe(false);
+      release();
+      await flush;
+      expect(entries().map((e) => e.message)).toEqual(['last words']);
+    });
+
     it('writes the events of one turn with one append', async () => {
       const files = install();
       const append = vi.spyOn(files, 'appendText');

@@ -36,6 +36,8 @@ export class FileLoggerOutput {
   private appendedSinceCheck = 0;
   private checked = false;
   private pending: string[] | undefined;
+  /** The appends started and not yet settled, so that a context can wait for its last lines before it ends. */
+  private readonly inFlight = new Set<Promise<void>>();
 
   constructor(options: FileLoggerOutputOptions) {
     this.logFilePath = options.logFilePath;
@@ -56,9 +58,18 @@ export class FileLoggerOutput {
     queueMicrotask(() => {
       const lines = this.pending ?? [];
       this.pending = undefined;
-      this.append(lines.join('')).catch(() => {});
+      const appended = this.append(lines.join('')).catch(() => {});
+      this.inFlight.add(appended);
+      void appended.finally(() => this.inFlight.delete(appended));
     });
   };
+
+  /** Settles once every event logged so far has been written or has failed. */
+  async flush(): Promise<void> {
+    // Events of the current turn are still collected; their append starts in a microtask.
+    await Promise.resolve();
+    while (this.inFlight.size > 0) await Promise.all(this.inFlight);
+  }
 
   private filePath(): Promise<string> {
     if (!this.path) {
