@@ -9,6 +9,11 @@ function startWorker(debugName: string): PageSideEndpoint {
     postMessage: (message) => worker.postMessage(message),
     setListener: (listener) => {
       worker.onmessage = (event: MessageEvent<ContextToPage>) => listener(event.data);
+      // A module that fails to load or throws at its top level never says it is ready or idle.
+      worker.onerror = (event: ErrorEvent) => {
+        event.preventDefault();
+        listener({ t: 'failed', error: event.message || 'the worker could not be loaded' });
+      };
     },
     terminate: () => worker.terminate(),
   };

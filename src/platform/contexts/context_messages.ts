@@ -20,7 +20,9 @@ export type ContextToPage =
   | { t: 'remove'; name: string; portId: number | null }
   | { t: 'send'; name: string; message: ContextValue }
   | { t: 'call'; id: number | null; service: string; method: string; args: ContextValue[] }
-  | { t: 'idle' };
+  | { t: 'idle' }
+  /** Said for the context by its endpoint when it could not load or run at all; the page ends it. */
+  | { t: 'failed'; error: string };
 
 /** One side of a context's channel: a Worker seen from the page, or the worker's own scope. */
 export interface ContextEndpoint<Out, In> {

@@ -202,4 +202,24 @@ describe('background contexts and the page', () => {
     ]);
     expect(reportError).toHaveBeenCalledWith(new Error('bad entry'));
   });
+
+  it('end and report a context that could not load, and drop what was held for it', async () => {
+    const reportError = vi.fn();
+    const ends: { terminated: boolean }[] = [];
+    const hub = new PageHub({
+      createEndpoint: () => {
+        const { page, context } = connectedEndpoints();
+        ends.push(page);
+        // A worker whose module fails to load never says it is ready; its endpoint says it failed.
+        context.postMessage({ t: 'failed', error: 'SyntaxError: bad module' });
+        return page;
+      },
+      reportError,
+    });
+    hub.start('alarm');
+    expect(hub.runningContexts()).toBe(1);
+    await until(() => hub.runningContexts() === 0);
+    expect(ends[0]!.terminated).toBe(true);
+    expect(reportError).toHaveBeenCalledWith(new Error('The background context 1 failed: SyntaxError: bad module'));
+  });
 });

@@ -106,6 +106,10 @@ export class PageHub implements ExecutionContexts {
       case 'idle':
         this.end(link.id);
         break;
+      case 'failed':
+        this.options.reportError?.(new Error(`The background context ${link.id} failed: ${message.error}`));
+        this.end(link.id);
+        break;
     }
   }
 

@@ -64,6 +64,13 @@ export function onUncaughtContextError(listener: (error: unknown) => void): void
   const scope = globalThis as unknown as {
     addEventListener(type: string, listener: (event: Event & { error?: unknown; reason?: unknown }) => void): void;
   };
-  scope.addEventListener('error', (event) => listener(event.error));
-  scope.addEventListener('unhandledrejection', (event) => listener(event.reason));
+  // Handled here, so the error does not reach the page, which ends a context whose worker reports an error.
+  scope.addEventListener('error', (event) => {
+    event.preventDefault();
+    listener(event.error);
+  });
+  scope.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    listener(event.reason);
+  });
 }
