@@ -2,6 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { KeyValue } from './key_value';
 import { MemoryKeyValueStore } from './memory_key_value';
 
+/** Fails its first write, as a full disk would, and persists the later ones. */
+class FailingOnce extends MemoryKeyValueStore {
+  private failed = false;
+  protected override async persistSet(key: string, value: KeyValue): Promise<void> {
+    if (!this.failed) {
+      this.failed = true;
+      throw new Error('quota');
+    }
+    await super.persistSet(key, value);
+  }
+}
+
 describe('the key-value store', () => {
   it('refuses reads before it is opened', () => {
     expect(() => new MemoryKeyValueStore().get('onboarded')).toThrow('The key-value store is not open');
@@ -30,16 +42,6 @@ describe('the key-value store', () => {
   });
 
   it('reports a failed persist to its listeners and goes on with later writes', async () => {
-    class FailingOnce extends MemoryKeyValueStore {
-      private failed = false;
-      protected override async persistSet(key: string, value: KeyValue): Promise<void> {
-        if (!this.failed) {
-          this.failed = true;
-          throw new Error('quota');
-        }
-        await super.persistSet(key, value);
-      }
-    }
     const store = new FailingOnce();
     await store.open();
     const errors: string[] = [];
@@ -52,16 +54,6 @@ describe('the key-value store', () => {
   });
 
   it('goes on with later writes when an error listener itself throws', async () => {
-    class FailingOnce extends MemoryKeyValueStore {
-      private failed = false;
-      protected override async persistSet(key: string, value: KeyValue): Promise<void> {
-        if (!this.failed) {
-          this.failed = true;
-          throw new Error('quota');
-        }
-        await super.persistSet(key, value);
-      }
-    }
     const store = new FailingOnce();
     await store.open();
     const heard: string[] = [];
