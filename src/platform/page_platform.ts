@@ -1,6 +1,7 @@
 import { BrowserAssets } from './assets/browser_assets';
 import { assetsService } from './assets/assets';
 import { backgroundTaskService } from './background_task/background_task';
+import { clockService, SystemClock } from './clock/clock';
 import { BrowserBackgroundTask, serveBackgroundTask } from './background_task/browser_background_task';
 import { createBrowserPageHub } from './contexts/browser_contexts';
 import { executionContextsService } from './contexts/execution_contexts';
@@ -17,6 +18,7 @@ import { BrowserPackageInfo } from './package_info/browser_package_info';
 import { packageInfoService } from './package_info/package_info';
 import { BrowserPermissions } from './permissions/browser_permissions';
 import { permissionsService } from './permissions/permissions';
+import { queryParameter } from './page';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { urlLauncherService } from './url_launcher/url_launcher';
 
@@ -25,6 +27,7 @@ import { urlLauncherService } from './url_launcher/url_launcher';
  * hosts the name server and the calls that background contexts hand over; its file changes reach every context.
  */
 export function installPagePlatform(reportError?: (error: unknown) => void): PageHub {
+  installShiftedClock();
   const files = new BrowserFileSystem();
   fileSystemService.install(files);
   keyValueService.install(new BrowserKeyValueStore());
@@ -44,4 +47,13 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   backgroundTaskService.install(backgroundTask);
   serveBackgroundTask(hub.handlers, backgroundTask);
   return hub;
+}
+
+/** The page parameter that moves the application's time, for browser tests: milliseconds added to the device time. */
+export const clockOffsetParameter = 'clock-offset-ms';
+
+/** Every context follows the page's clock, so shifting it here shifts the time of the whole application. */
+function installShiftedClock(): void {
+  const offset = Number(queryParameter(clockOffsetParameter) ?? '0');
+  if (Number.isSafeInteger(offset) && offset !== 0) clockService.install(new SystemClock(offset));
 }

@@ -1,5 +1,6 @@
 import { encodeJson } from '@/common/utils/json';
 import { loadTextFileSync, saveTextFile } from '@/common/utils/text_files';
+import { nowMs } from '@/platform/clock/clock';
 import { executionContextsService } from '@/platform/contexts/execution_contexts';
 import { ListenerManager } from '@/settings/logic/listener_manager';
 import { initializeIsolate } from './initialize_isolate';
@@ -9,7 +10,8 @@ import { sendToUpdatePort } from './update_port';
  * A check of the contexts for the browser tests, started only by the page parameter "contexts-probe": a background
  * context writes a file of its own and at once sends "updateAlarms"; the page's listener reads the file blocking
  * and leaves what it read on the page. It proves that a file change reaches the page before the message sent after
- * it. The file is its own, so the check touches no user data.
+ * it, and the context's time shows that it follows the page's clock. The file is its own, so the check touches no
+ * user data.
  */
 
 export const contextsProbeParameter = 'contexts-probe';
@@ -36,7 +38,7 @@ export async function runContextsProbe(args: unknown): Promise<void> {
   if (typeof nonce !== 'string') throw new TypeError('The contexts probe needs a nonce');
   await initializeIsolate();
   // Not awaited before sending: the message must still arrive after the change.
-  const written = saveTextFile(probeFileKey, encodeJson([nonce]));
+  const written = saveTextFile(probeFileKey, encodeJson([nonce, nowMs()]));
   sendToUpdatePort('updateAlarms');
   await written;
 }
