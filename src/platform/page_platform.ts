@@ -52,8 +52,12 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
 /** The page parameter that moves the application's time, for browser tests: milliseconds added to the device time. */
 export const clockOffsetParameter = 'clock-offset-ms';
 
-/** Every context follows the page's clock, so shifting it here shifts the time of the whole application. */
+/**
+ * Every context follows the page's clock, so shifting it here shifts the time of the whole application. Only a
+ * browser under automation takes the parameter: a link must not be able to move a user's alarms.
+ */
 function installShiftedClock(): void {
+  if (!navigator.webdriver) return;
   const offset = Number(queryParameter(clockOffsetParameter) ?? '0');
   if (Number.isSafeInteger(offset) && offset !== 0) clockService.install(new SystemClock(offset));
 }
