@@ -6,6 +6,17 @@ export abstract class FilterMultiSelect<T> extends ListFilterItem<T> {
   abstract readonly getLocalizedName: LocalizedText;
   /** The group's filters, each marked with the current selection. */
   abstract get filters(): ListFilter<T>[];
+  /** The positions of the chosen filters; setting it chooses exactly the filters at those positions. */
+  abstract get selectedIndices(): number[];
+  abstract set selectedIndices(indices: readonly number[]);
+
+  get selectedFilters(): ListFilter<T>[] {
+    return this.filters.filter((filter) => filter.isSelected);
+  }
+
+  reset(): void {
+    this.selectedIndices = [];
+  }
 
   /** Keeps an item that at least one chosen filter keeps; every item when none is chosen. */
   get filterFunction(): ItemPredicate<T> {
@@ -24,10 +35,6 @@ export class ListFilterMultiSelect<T> extends FilterMultiSelect<T> {
     super();
   }
 
-  get selectedFilters(): ListFilter<T>[] {
-    return this.filters.filter((filter) => filter.isSelected);
-  }
-
   get selectedIndices(): number[] {
     return selectedPositions(this.filters);
   }
@@ -41,10 +48,6 @@ export class ListFilterMultiSelect<T> extends FilterMultiSelect<T> {
 
   get isActive(): boolean {
     return this.filters.some((filter) => filter.isSelected);
-  }
-
-  reset(): void {
-    this.selectedIndices = [];
   }
 }
 
@@ -69,10 +72,6 @@ export class DynamicListFilterMultiSelect<T> extends FilterMultiSelect<T> {
     return filters;
   }
 
-  get selectedFilters(): ListFilter<T>[] {
-    return this.filters.filter((filter) => filter.isSelected);
-  }
-
   get selectedIndices(): number[] {
     return selectedPositions(this.filters);
   }
@@ -88,10 +87,6 @@ export class DynamicListFilterMultiSelect<T> extends FilterMultiSelect<T> {
 
   get isActive(): boolean {
     return this.selectedIds.length > 0;
-  }
-
-  reset(): void {
-    this.selectedIndices = [];
   }
 }
 

@@ -33,7 +33,6 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
   private files: FileMirror | undefined;
   /** Changes of paths whose directory this context has not mirrored yet: the latest text of each. */
   private readonly heldFiles = new Map<string, string | null>();
-  private applyingRemote = false;
   private started = false;
   private workDone = false;
   private ending = false;
@@ -60,9 +59,8 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
 
   attachFiles(files: FileMirror): void {
     this.files = files;
-    files.onLocalWrite((path, text) => {
-      if (!this.applyingRemote) this.endpoint.postMessage({ t: 'file', path, text });
-    });
+    // Only this context's own changes: taking in another's with `applyRemoteWrite` tells no listener.
+    files.onLocalWrite((path, text) => this.endpoint.postMessage({ t: 'file', path, text }));
     this.replayHeldFiles();
   }
 
@@ -149,12 +147,7 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
   }
 
   private applyFile(path: string, text: string | null): void {
-    this.applyingRemote = true;
-    try {
-      this.files?.applyRemoteWrite(path, text);
-    } finally {
-      this.applyingRemote = false;
-    }
+    this.files?.applyRemoteWrite(path, text);
   }
 
   private endIfIdle(): void {

@@ -1,7 +1,7 @@
 import type { MenuAction } from '@/common/types/menu_action';
 import type { LocalizedText, ViewContext } from '@/common/types/view_context';
 import { isInteger, type JsonValue } from '@/common/utils/json';
-import type { DynamicOptionsGetter, IdentifiedItem } from './dynamic_options';
+import { type DynamicOptionsGetter, type IdentifiedItem, optionIdAtIndex } from './dynamic_options';
 import type { SelectSettingOption } from './select_setting_option';
 import { Setting, type SettingOptions } from './setting';
 
@@ -24,9 +24,9 @@ export class DynamicMultiSelectSetting<T extends IdentifiedItem> extends Setting
     return this.getOptions();
   }
 
+  /** The id of the option at the index; an index out of range counts as 0; -1 when there are no options. */
   getIdAtIndex(index: number, options = this.options): number {
-    if (options.length === 0) return -1;
-    return (options[index] ?? options[0]!).value.id;
+    return optionIdAtIndex(options, index);
   }
 
   /** The index of the first option with that id; -1 when none has it. */

@@ -2,7 +2,7 @@ import type { MenuAction } from '@/common/types/menu_action';
 import type { LocalizedText, ViewContext } from '@/common/types/view_context';
 import { isInteger, type JsonValue } from '@/common/utils/json';
 import { logger } from '@/developer/logic/logger';
-import type { DynamicOptionsGetter, IdentifiedItem } from './dynamic_options';
+import { type DynamicOptionsGetter, type IdentifiedItem, optionIdAtIndex } from './dynamic_options';
 import type { SelectSettingOption } from './select_setting_option';
 import { Setting, type SettingOptions } from './setting';
 
@@ -30,8 +30,7 @@ export class DynamicSelectSetting<T extends IdentifiedItem> extends Setting<numb
 
   /** The id of the option at the index; an index out of range counts as 0; -1 when there are no options. */
   getIdAtIndex(index: number, options = this.options): number {
-    if (options.length === 0) return -1;
-    return (options[index] ?? options[0]!).value.id;
+    return optionIdAtIndex(options, index);
   }
 
   /** The index of the first option with that id; 0 when none has it. */
