@@ -2,7 +2,9 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
-export const baseUrl = 'http://127.0.0.1:4173';
+/** Several checkouts on one machine each serve their build on their own port (E2E_PORT). */
+export const e2ePort = Number(process.env.E2E_PORT ?? 4173);
+export const baseUrl = `http://127.0.0.1:${e2ePort}`;
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium or chromium-browser on PATH. Never downloads one. */
 export function findChromium(): string {

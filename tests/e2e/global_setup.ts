@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { baseUrl, findChromium } from './chromium';
+import { baseUrl, e2ePort, findChromium } from './chromium';
 
 let server: ChildProcess | undefined;
 
@@ -8,7 +8,7 @@ let server: ChildProcess | undefined;
 export async function setup(): Promise<void> {
   findChromium(); // fail at once, with the install hint, when there is no browser
   if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `npm run build` first.');
-  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', '4173', '--strictPort'], {
+  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(e2ePort), '--strictPort'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const deadline = Date.now() + 30_000;
