@@ -1,4 +1,3 @@
-import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
 import Typography from '@mui/material/Typography';
 import { createElement } from 'react';
 import type { ViewContext } from '@/common/types/view_context';
@@ -169,7 +168,7 @@ export function buildAppearanceSettingsSchema(): SettingGroup {
     [colorsGroup(), styleGroup(), animationsGroup()],
     {
       getDescription: (context) => context.localizations.appearanceSettingGroupDescription,
-      icon: PaletteOutlinedIcon,
+      icon: 'PaletteOutlined',
     },
   );
 }

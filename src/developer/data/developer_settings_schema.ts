@@ -1,4 +1,3 @@
-import CodeRoundedIcon from '@mui/icons-material/CodeRounded';
 import type { ViewContext } from '@/common/types/view_context';
 import { type DeveloperScreens, getDeveloperScreen } from '@/developer/logic/developer_screens';
 import { logger } from '@/developer/logic/logger';
@@ -38,5 +37,5 @@ export const developerSettingsSchema = new SettingGroup(
       new SettingPageLink('app_logs', (context) => context.localizations.appLogs, openScreen('appLogs')),
     ]),
   ],
-  { icon: CodeRoundedIcon },
+  { icon: 'CodeRounded' },
 );

@@ -1,4 +1,3 @@
-import AccessibilityRoundedIcon from '@mui/icons-material/AccessibilityRounded';
 import { SettingGroup } from '../types/setting_group';
 import { SwitchSetting } from '../types/switch_setting';
 
@@ -8,7 +7,7 @@ export function buildAccessibilitySettingsSchema(): SettingGroup {
     'Accessibility',
     (context) => context.localizations.accessibilitySettingGroup,
     [new SwitchSetting('Left Handed Mode', (context) => context.localizations.leftHandedSetting, false)],
-    { icon: AccessibilityRoundedIcon, showExpandedView: false },
+    { icon: 'AccessibilityRounded', showExpandedView: false },
   );
 }
 

@@ -5,7 +5,6 @@
  * name, so the settings file keeps its keys and their order from the first start on.
  */
 
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { LocalizedText } from '@/common/types/view_context';
 import { developerSettingsSchema } from '@/developer/data/developer_settings_schema';
 import { setAppSettings } from '../logic/app_settings';
@@ -96,13 +95,13 @@ export function buildAppSettings(): SettingGroup {
         'App Information',
         () => 'App Information',
         (context) => generalSettingsHooks.appInformationScreen(context),
-        { icon: InfoOutlinedIcon },
+        { icon: 'InfoOutlined' },
       ),
       new SettingPageLink(
         'About',
         (context) => context.localizations.aboutSettingGroup,
         (context) => generalSettingsHooks.aboutScreen(context),
-        { icon: InfoOutlinedIcon },
+        { icon: 'InfoOutlined' },
       ),
     ],
     { version: appSettingsVersion, isSearchable: true },

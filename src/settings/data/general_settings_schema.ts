@@ -1,6 +1,3 @@
-import LabelOutlinedIcon from '@mui/icons-material/LabelOutlined';
-import MusicNoteOutlinedIcon from '@mui/icons-material/MusicNoteOutlined';
-import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
 import type { LocalizedText } from '@/common/types/view_context';
 import { weekdays } from '@/common/types/weekday';
 import { AppLocale } from '@/l10n/app_locale';
@@ -194,13 +191,13 @@ export function buildGeneralSettingsSchema(): SettingGroup {
         'Melodies',
         (context) => context.localizations.melodiesSetting,
         (context) => generalSettingsHooks.melodiesScreen(context),
-        { icon: MusicNoteOutlinedIcon, searchTags: ['ringtones', 'music', 'audio', 'tones', 'custom'] },
+        { icon: 'MusicNoteOutlined', searchTags: ['ringtones', 'music', 'audio', 'tones', 'custom'] },
       ),
       new SettingPageLink(
         'Tags',
         (context) => context.localizations.tagsSetting,
         (context) => generalSettingsHooks.tagsScreen(context),
-        { icon: LabelOutlinedIcon, searchTags: ['tags', 'groups', 'filter'] },
+        { icon: 'LabelOutlined', searchTags: ['tags', 'groups', 'filter'] },
       ),
       reliabilityGroup(),
       new SelectSetting('Default Tab', (context) => context.localizations.defaultPageSetting, [
@@ -213,7 +210,7 @@ export function buildGeneralSettingsSchema(): SettingGroup {
     {
       getDescription: (context) => context.localizations.generalSettingGroupDescription,
       // The application's own icon font has no counterpart among the Material icons; a tuning icon stands in.
-      icon: TuneRoundedIcon,
+      icon: 'TuneRounded',
     },
   );
 }

@@ -1,4 +1,5 @@
-import type { IconType, LocalizedText, ViewContext } from '@/common/types/view_context';
+import type { IconName } from './icon_name';
+import type { LocalizedText, ViewContext } from '@/common/types/view_context';
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { logger } from '@/developer/logic/logger';
 import { loadSettingGroup, saveSettingGroup } from '../data/settings_file';
@@ -11,7 +12,7 @@ import type { SettingPageLink } from './setting_page_link';
 export type SettingGroupMigration = (json: JsonObject, group: SettingGroup) => void;
 
 export interface SettingGroupOptions extends SettingItemOptions {
-  icon?: IconType;
+  icon?: IconName;
   isSearchable?: boolean;
   showExpandedView?: boolean;
   /** Names of the settings whose values the group's card summarises. */
@@ -28,7 +29,7 @@ export class SettingGroup extends SettingItem {
   readonly kind = 'group' as const;
   readonly settingItems: readonly SettingItem[];
   readonly version: number | undefined;
-  readonly icon: IconType | undefined;
+  readonly icon: IconName | undefined;
   readonly isSearchable: boolean;
   readonly showExpandedView: boolean | undefined;
   readonly summarySettings: readonly string[];

@@ -1,17 +1,18 @@
-import type { IconType, LocalizedText, View, ViewContext } from '@/common/types/view_context';
+import type { IconName } from './icon_name';
+import type { LocalizedText, View, ViewContext } from '@/common/types/view_context';
 import { SettingItem, type SettingItemOptions } from './setting_item';
 
 /** Builds the screen a page link opens; called at each tap so the screen is made fresh. */
 export type ScreenBuilder = (context: ViewContext) => View;
 
 export interface SettingPageLinkOptions extends SettingItemOptions {
-  icon?: IconType;
+  icon?: IconName;
 }
 
 /** A node that opens a screen when tapped; it has no value (written as null). */
 export class SettingPageLink extends SettingItem {
   readonly kind = 'pageLink' as const;
-  readonly icon: IconType | undefined;
+  readonly icon: IconName | undefined;
 
   constructor(
     name: string,
