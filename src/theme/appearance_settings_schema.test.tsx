@@ -11,6 +11,7 @@ import type { Setting } from '@/settings/types/setting';
 import { SettingGroup } from '@/settings/types/setting_group';
 import type { SliderSetting } from '@/settings/types/slider_setting';
 import { recordLogs, testViewContext } from '@/settings/utils/settings_test_support';
+import { resetAppearanceSettingsHooks } from './appearance_settings_hooks';
 import { buildAppearanceSettingsSchema } from './appearance_settings_schema';
 import { ColorSchemeData } from './color_scheme_data';
 import { colorSchemeSettingsSchema } from './color_scheme_settings_schema';
@@ -21,6 +22,7 @@ import type { StyleTheme } from './style_theme';
 import { styleThemeSettingsSchema } from './style_theme_settings_schema';
 import type { ThemeItem } from './theme_item';
 import { registerThemesScreen, type ThemesScreenArguments } from './themes_screen';
+import { registerAppearanceSettingsViews } from './widgets/appearance_settings_views';
 
 const context = testViewContext();
 let appearance: SettingGroup;
@@ -34,10 +36,12 @@ beforeEach(() => {
   setAppSettings(root);
   refreshes = [];
   registerGeneralSettingsHooks({ refreshTheme: (c) => refreshes.push(c) });
+  registerAppearanceSettingsViews();
 });
 afterEach(() => {
   cleanup();
   resetGeneralSettingsHooks();
+  resetAppearanceSettingsHooks();
   withdrawScreen();
 });
 
@@ -191,7 +195,13 @@ describe('appearanceSettingsSchema', () => {
   it('shows the name of the chosen item as its value', () => {
     const scheme = appearance.getSetting('Color Scheme') as CustomSetting<ColorSchemeData>;
     render(scheme.getValueDisplayWidget(context));
-    expect(screen.getByText('Electric')).toBeTruthy();
+    expect(screen.getByText('Electric').className).toContain('MuiTypography');
+  });
+
+  it('without the views of the page, summarises the item by its bare name', () => {
+    resetAppearanceSettingsHooks();
+    const scheme = appearance.getSetting('Style Theme') as CustomSetting<StyleTheme>;
+    expect(scheme.getValueDisplayWidget(context)).toBe('Paper');
   });
 
   it('opens the registered themes screen for the item kind, with its list key and a new-item factory', () => {

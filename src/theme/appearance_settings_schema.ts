@@ -1,5 +1,3 @@
-import Typography from '@mui/material/Typography';
-import { createElement } from 'react';
 import type { ViewContext } from '@/common/types/view_context';
 import type { ItemType } from '@/common/utils/json_serialize';
 import { logger } from '@/developer/logic/logger';
@@ -13,10 +11,10 @@ import { SelectSettingOption } from '@/settings/types/select_setting_option';
 import { SettingGroup } from '@/settings/types/setting_group';
 import { SliderSetting } from '@/settings/types/slider_setting';
 import { SwitchSetting } from '@/settings/types/switch_setting';
+import { appearanceSettingsHooks } from './appearance_settings_hooks';
 import { ColorSchemeData } from './color_scheme_data';
 import { defaultColorScheme, defaultDarkColorScheme } from './default_color_schemes';
 import { defaultStyleTheme } from './default_style_themes';
-import { getTheme } from './get_theme';
 import { StyleTheme } from './style_theme';
 import { ThemeBrightness } from './theme_brightness';
 import type { ThemeItem } from './theme_item';
@@ -62,14 +60,15 @@ function themeItemSetting<T extends ThemeItem>(
     type,
     defaultValue,
     (context, setting) => buildThemesScreen(context, { listKey, setting, themeBuilder, createItem }),
-    (_context, setting) => createElement(Typography, { variant: 'bodyMedium' }, setting.value.name),
+    (context, setting) => appearanceSettingsHooks.themeItemValue(context, setting.value),
     { ...options, onChange: saveAndRefresh, copyValue: sameItem },
   );
 }
 
-const colorSchemeTheme: ThemeBuilder<ColorSchemeData> = (_theme, item) => getTheme({ colorSchemeData: item });
+const colorSchemeTheme: ThemeBuilder<ColorSchemeData> = (_theme, item) =>
+  appearanceSettingsHooks.getTheme({ colorSchemeData: item });
 const styleThemeTheme: ThemeBuilder<StyleTheme> = (theme, item) =>
-  getTheme({ colorScheme: theme.materialColorScheme, styleTheme: item });
+  appearanceSettingsHooks.getTheme({ colorScheme: theme.materialColorScheme, styleTheme: item });
 const colorSchemeTags = ['theme', 'style', 'visual', 'dark mode'];
 const accentTags = ['primary', 'color', 'material you'];
 const styleTags = ['scheme', 'visual', 'shadow', 'outline', 'elevation', 'card', 'border', 'opacity', 'blur'];

@@ -1,27 +1,23 @@
-import FolderIcon from '@mui/icons-material/Folder';
-import ImageIcon from '@mui/icons-material/Image';
-import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
-import PauseRoundedIcon from '@mui/icons-material/PauseRounded';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
-import TextFieldsIcon from '@mui/icons-material/TextFields';
-import VideoLabelIcon from '@mui/icons-material/VideoLabel';
+import type { IconName } from '@/settings/types/icon_name';
 import type { FileItem } from './file_item';
-import type { IconType } from './view_context';
 
-/** The icon of a file item by its type; an audio item shows pause while it plays and play otherwise. */
-export function getFileItemIcon(item: FileItem, isPlaying: boolean): IconType {
+/**
+ * The icon of a file item by its type, by name (the views draw it); an audio item shows pause while it plays and
+ * play otherwise.
+ */
+export function getFileItemIcon(item: FileItem, isPlaying: boolean): IconName {
   switch (item.type) {
     case 'audio':
-      return isPlaying ? PauseRoundedIcon : PlayArrowRoundedIcon;
+      return isPlaying ? 'PauseRounded' : 'PlayArrowRounded';
     case 'image':
-      return ImageIcon;
+      return 'Image';
     case 'video':
-      return VideoLabelIcon;
+      return 'VideoLabel';
     case 'text':
-      return TextFieldsIcon;
+      return 'TextFields';
     case 'other':
-      return InsertDriveFileIcon;
+      return 'InsertDriveFile';
     case 'directory':
-      return FolderIcon;
+      return 'Folder';
   }
 }
