@@ -22,7 +22,7 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2,sqlite,db}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2,sqlite,db,mp3}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
       manifest: {

@@ -1,3 +1,4 @@
+import { registerAudio } from '@/audio/register_audio';
 import { registerCommonTypes } from '@/common/types/common_types';
 import { registerAppSettings } from '@/settings/data/app_settings_schema';
 import { registerThemeTypes } from '@/theme/theme_types';
@@ -10,6 +11,7 @@ import { registerThemeTypes } from '@/theme/theme_types';
 export function registerSubsystems(): void {
   registerCommonTypes();
   registerThemeTypes();
+  registerAudio();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();
 }

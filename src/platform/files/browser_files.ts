@@ -1,4 +1,4 @@
-import { baseName, parentPath, pathSegments } from './file_path';
+import { baseName, joinPath, parentPath, pathSegments } from './file_path';
 import { MirroredFileSystem } from './mirrored_file_system';
 
 /**
@@ -29,6 +29,21 @@ export class BrowserFileSystem extends MirroredFileSystem {
     const names: string[] = [];
     for await (const [name, entry] of handle.entries()) if (entry.kind === 'file') names.push(name);
     return names;
+  }
+
+  protected async diskListTree(directory: string): Promise<string[] | undefined> {
+    const handle = await this.directory(directory, false);
+    if (!handle) return undefined;
+    const paths: string[] = [];
+    const walk = async (folder: FileSystemDirectoryHandle, path: string): Promise<void> => {
+      for await (const [name, entry] of folder.entries()) {
+        const child = joinPath(path, name);
+        if (entry.kind === 'file') paths.push(child);
+        else await walk(entry as FileSystemDirectoryHandle, child);
+      }
+    };
+    await walk(handle, directory);
+    return paths;
   }
 
   protected async diskRead(path: string): Promise<Uint8Array | undefined> {

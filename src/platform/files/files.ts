@@ -44,6 +44,11 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /** Deletes a file; deleting a missing file does nothing. */
   delete(path: string): Promise<void>;
+  /**
+   * The paths of the files inside the directory and all its sub-folders, in no particular order. Throws
+   * `FileNotFoundError` when the directory does not exist.
+   */
+  listFilesRecursively(directory: string): Promise<string[]>;
   /** Copies a file's bytes (a mirrored source as its text in the mirror); the source must exist. */
   copy(from: string, to: string): Promise<void>;
   /** Fires synchronously whenever this context changes a mirrored file. Returns the function that removes it. */

@@ -197,3 +197,20 @@ describe('two file systems on one disk (two contexts)', () => {
     await expect(files.rewriteText(`${dir}/alarms.txt`, () => '[]')).rejects.toThrow('mirrored');
   });
 });
+
+describe('listing a folder', () => {
+  it('gives the files of the folder and of every sub-folder, and fails for a folder that is not there', async () => {
+    const disk = new MemoryDisk();
+    const files = await mirrored(disk);
+    disk.put(`${dir}/ringtones/a.mp3`, 'a');
+    disk.put(`${dir}/ringtones/deep/er/b.ogg`, 'b');
+    disk.put(`${dir}/ringtones-old/c.mp3`, 'c');
+    await files.createDirectory(`${dir}/ringtones/empty`);
+    expect((await files.listFilesRecursively(`${dir}/ringtones`)).sort()).toEqual([
+      `${dir}/ringtones/a.mp3`,
+      `${dir}/ringtones/deep/er/b.ogg`,
+    ]);
+    expect(await files.listFilesRecursively(`${dir}/ringtones/empty`)).toEqual([]);
+    await expect(files.listFilesRecursively(`${dir}/gone`)).rejects.toThrow(FileNotFoundError);
+  });
+});

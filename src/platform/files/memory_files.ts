@@ -88,6 +88,15 @@ export class MemoryFileSystem extends MirroredFileSystem {
       .map((path) => path.slice(prefix.length));
   }
 
+  protected async diskListTree(directory: string): Promise<string[] | undefined> {
+    await settle();
+    const fault = this.disk.takeFault('read', directory);
+    if (fault) throw fault;
+    if (!this.disk.directories.has(directory)) return undefined;
+    const prefix = joinPath(directory, '');
+    return [...this.disk.files.keys()].filter((path) => path.startsWith(prefix));
+  }
+
   protected async diskRead(path: string): Promise<Uint8Array | undefined> {
     await settle();
     const fault = this.disk.takeFault('read', path);

@@ -25,6 +25,8 @@ export abstract class MirroredFileSystem implements FileSystem {
   protected abstract diskCreateDirectory(path: string): Promise<void>;
   /** Names of the files (not folders) directly inside a directory; empty when it does not exist. */
   protected abstract diskListFiles(directory: string): Promise<string[]>;
+  /** Paths of the files in the directory and its sub-folders; undefined when the directory does not exist. */
+  protected abstract diskListTree(directory: string): Promise<string[] | undefined>;
   /** The file's bytes, or undefined when it does not exist. */
   protected abstract diskRead(path: string): Promise<Uint8Array | undefined>;
   /** Replaces the file's content atomically, creating it and its parents. */
@@ -145,6 +147,13 @@ export abstract class MirroredFileSystem implements FileSystem {
       throw error;
     }
     change?.persisted();
+  }
+
+  async listFilesRecursively(directory: string): Promise<string[]> {
+    const dir = normalizePath(directory);
+    const paths = await this.diskListTree(dir);
+    if (paths === undefined) throw new FileNotFoundError(dir);
+    return paths;
   }
 
   async copy(from: string, to: string): Promise<void> {

@@ -2,7 +2,7 @@ import type { MenuAction } from '@/common/types/menu_action';
 import type { LocalizedText, ViewContext } from '@/common/types/view_context';
 import { isInteger, type JsonValue } from '@/common/utils/json';
 import { logger } from '@/developer/logic/logger';
-import { type DynamicOptionsGetter, type IdentifiedItem, optionIdAtIndex } from './dynamic_options';
+import { areStandInOptions, type DynamicOptionsGetter, type IdentifiedItem, optionIdAtIndex } from './dynamic_options';
 import type { SelectSettingOption } from './select_setting_option';
 import { Setting, type SettingOptions } from './setting';
 
@@ -68,13 +68,13 @@ export class DynamicSelectSetting<T extends IdentifiedItem> extends Setting<numb
 
   /**
    * Takes an integer id; an id no option has becomes the first option's. With no options at all (the list could
-   * not be read) the stored id is taken unchecked rather than replaced, since nothing shows it to be wrong: keeping
-   * the current value instead would put it over the stored choice at the next save.
+   * not be read) or only stand-in options the stored id is taken unchecked rather than replaced, since nothing shows
+   * it to be wrong: keeping the current value instead would put it over the stored choice at the next save.
    */
   loadValueFromJson(value: JsonValue): void {
     if (!isInteger(value)) return;
     const options = this.options;
-    if (options.length === 0) {
+    if (options.length === 0 || areStandInOptions(options)) {
       logger.warning(
         `Taking the stored value of setting ${this.id} unchecked: there are no options to check it against`,
       );
