@@ -1,31 +1,16 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { findChromium as findSystemChromium, installHint, realSystem } from '../../scripts/chromium_setup.mjs';
 
 /** Several checkouts on one machine each serve their build on their own port (E2E_PORT). */
 export const e2ePort = Number(process.env.E2E_PORT ?? 4173);
 export const baseUrl = `http://127.0.0.1:${e2ePort}`;
 
-/** The Chromium to drive: CHROMIUM_PATH, else the first chromium or chromium-browser on PATH. Never downloads one. */
+/** The Chromium to drive: CHROMIUM_PATH, else PATH, else its usual locations. Never downloads one. */
 export function findChromium(): string {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '')
-        .split(delimiter)
-        .filter(Boolean)
-        .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
-  for (const path of candidates) {
-    try {
-      accessSync(path, constants.X_OK);
-      return path;
-    } catch {
-      // try the next one
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
+  const system = realSystem();
+  const found = findSystemChromium(system);
+  if (found.path) return found.path;
+  throw new Error(`${found.error} ${installHint(system)}`);
 }
 
 export async function launchBrowser(): Promise<Browser> {
