@@ -1,15 +1,24 @@
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
-import { publishTestResult, queryParameter, registerServiceWorker, showMinimalPage } from '@/platform/page';
+import {
+  publishTestResult,
+  queryParameter,
+  registerServiceWorker,
+  reloadPage,
+  showMinimalPage,
+  showOpenElsewherePage,
+} from '@/platform/page';
 import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
+import { flushWrites } from '@/system/flush_writes';
 import { getAppName } from '@/system/package_info';
+import { startSingleInstance } from '@/system/single_instance';
 import { main } from '@/system/startup';
 import { registerStartupHooks } from '@/system/startup_hooks';
 import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
 
-installPagePlatform((error) => logger.error(`Error in a call from a background context: ${error}`));
+const hub = installPagePlatform((error) => logger.error(`Error in a call from a background context: ${error}`));
 installLogging();
 registerSubsystems();
 // The views that settings schemas only name; background contexts go without them.
@@ -18,7 +27,19 @@ registerAppearanceSettingsViews();
 registerStartupHooks({ showRootView: () => showMinimalPage(getAppName()) });
 registerServiceWorker();
 
-void main().then(() => {
-  const probe = queryParameter(contextsProbeParameter);
-  if (probe) startContextsProbe(probe, (text) => publishTestResult('contextsProbe', text));
+// Background contexts get this long to finish their writes when another tab takes the application over.
+const contextsGraceMs = 3000;
+
+void startSingleInstance({
+  start: () =>
+    main().then(() => {
+      const probe = queryParameter(contextsProbeParameter);
+      if (probe) startContextsProbe(probe, (text) => publishTestResult('contextsProbe', text));
+    }),
+  showOpenElsewhere: (useHere) => showOpenElsewherePage(getAppName(), useHere),
+  flush: async () => {
+    await hub.settleContexts(contextsGraceMs);
+    await flushWrites();
+  },
+  stop: reloadPage,
 });

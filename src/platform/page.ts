@@ -24,3 +24,31 @@ export function queryParameter(name: string): string | null {
 export function publishTestResult(name: string, value: string): void {
   document.body.dataset[name] = value;
 }
+
+/**
+ * The page of a tab that does not hold the application: the other tab keeps it until "Use it here" asks for it.
+ * Plain texts, as the message catalogue is not loaded in such a tab.
+ */
+export function showOpenElsewherePage(appName: string, onUseHere: () => void): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  root.innerHTML = '';
+  const heading = document.createElement('h1');
+  heading.textContent = appName;
+  const notice = document.createElement('p');
+  notice.textContent = `${appName} is open in another tab. Only one tab can keep its alarms and save its changes.`;
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = 'Use it here';
+  button.addEventListener('click', () => {
+    button.disabled = true;
+    notice.textContent = 'Waiting for the other tab to save its changes…';
+    onUseHere();
+  });
+  root.append(heading, notice, button);
+}
+
+/** Loads the page afresh: everything it ran stops (timers, background contexts, players). */
+export function reloadPage(): void {
+  location.reload();
+}

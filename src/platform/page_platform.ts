@@ -12,6 +12,8 @@ import { BrowserDeviceInfo } from './device_info/browser_device_info';
 import { deviceInfoService } from './device_info/device_info';
 import { BrowserFileSystem } from './files/browser_files';
 import { fileSystemService } from './files/files';
+import { BrowserInstanceLock } from './instance_lock/browser_instance_lock';
+import { instanceLockService } from './instance_lock/instance_lock';
 import { BrowserKeyValueStore } from './key_value/browser_key_value';
 import { keyValueService } from './key_value/key_value';
 import { BrowserPackageInfo } from './package_info/browser_package_info';
@@ -28,6 +30,7 @@ import { urlLauncherService } from './url_launcher/url_launcher';
  */
 export function installPagePlatform(reportError?: (error: unknown) => void): PageHub {
   installShiftedClock();
+  instanceLockService.install(new BrowserInstanceLock());
   const files = new BrowserFileSystem();
   fileSystemService.install(files);
   keyValueService.install(new BrowserKeyValueStore());

@@ -222,4 +222,35 @@ describe('background contexts and the page', () => {
     expect(ends[0]!.terminated).toBe(true);
     expect(reportError).toHaveBeenCalledWith(new Error('The background context 1 failed: SyntaxError: bad module'));
   });
+
+  it('settle: wait for contexts that finish their writes within the grace, and end one that holds on', async () => {
+    vi.useFakeTimers();
+    try {
+      let finish = () => {};
+      const { hub, disk, endpoints } = await setUp({
+        writer: (_context, files) =>
+          new Promise<void>((resolve) => {
+            finish = () => void files.writeText(list, '["last"]').then(resolve);
+          }),
+        ringing: (context) => {
+          context.register('stopAlarmPort', () => {});
+        },
+      });
+      hub.start('writer');
+      hub.start('ringing');
+      await vi.advanceTimersByTimeAsync(0);
+      let settled = false;
+      const settling = hub.settleContexts(3000).then(() => {
+        settled = true;
+      });
+      finish();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([settled, disk.text(list), endpoints.map((e) => e.terminated)]).toEqual([false, '["last"]', [true, false]]);
+      await vi.advanceTimersByTimeAsync(1000);
+      await settling;
+      expect([hub.runningContexts(), endpoints[1]!.terminated]).toEqual([0, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

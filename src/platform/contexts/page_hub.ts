@@ -33,6 +33,8 @@ export class PageHub implements ExecutionContexts {
   private nextContextId = 1;
   private files: FileMirror | undefined;
   private stopWatchingFiles: (() => void) | undefined;
+  /** Told each time a context ends. */
+  private readonly endListeners = new Set<() => void>();
 
   constructor(private readonly options: PageHubOptions) {
     this.ports = new PagePorts((address, message) => {
@@ -77,6 +79,29 @@ export class PageHub implements ExecutionContexts {
   /** The background contexts still running. */
   runningContexts(): number {
     return this.contexts.size;
+  }
+
+  /**
+   * Gives the running contexts up to `graceMs` to finish their work and writes, then ends those still running
+   * (a ringing context waits for the user). The page calls it before it stops.
+   */
+  async settleContexts(graceMs: number): Promise<void> {
+    if (this.contexts.size > 0) {
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          if (this.contexts.size > 0) return;
+          clearTimeout(timer);
+          this.endListeners.delete(done);
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          this.endListeners.delete(done);
+          resolve();
+        }, graceMs);
+        this.endListeners.add(done);
+      });
+    }
+    for (const id of [...this.contexts.keys()]) this.end(id);
   }
 
   private receive(link: ContextLink, message: ContextToPage): void {
@@ -143,5 +168,6 @@ export class PageHub implements ExecutionContexts {
     this.contexts.delete(id);
     this.ports.server.removeContext(id);
     link.endpoint.terminate();
+    for (const listener of [...this.endListeners]) listener();
   }
 }
