@@ -1,4 +1,5 @@
 import { registerAudio } from '@/audio/register_audio';
+import { registerClock } from '@/clock/clock_types';
 import { registerCommonTypes } from '@/common/types/common_types';
 import { registerAppSettings } from '@/settings/data/app_settings_schema';
 import { registerThemeTypes } from '@/theme/theme_types';
@@ -12,6 +13,7 @@ export function registerSubsystems(): void {
   registerCommonTypes();
   registerThemeTypes();
   registerAudio();
+  registerClock();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();
 }

@@ -21,6 +21,8 @@ import { packageInfoService } from './package_info/package_info';
 import { BrowserPermissions } from './permissions/browser_permissions';
 import { permissionsService } from './permissions/permissions';
 import { queryParameter } from './page';
+import { browserSqlEngine } from './sql_database/browser_sql_engine';
+import { sqlEngineService } from './sql_database/sql_database';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { urlLauncherService } from './url_launcher/url_launcher';
 
@@ -39,6 +41,8 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   packageInfoService.install(new BrowserPackageInfo());
   deviceInfoService.install(new BrowserDeviceInfo());
   permissionsService.install(new BrowserPermissions());
+  // Only the page opens SQLite: a background context never loads it.
+  sqlEngineService.install(browserSqlEngine());
 
   const hub = createBrowserPageHub(reportError);
   hub.attachFiles(files);

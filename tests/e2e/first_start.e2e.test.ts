@@ -64,11 +64,13 @@ describe('the first start and the next', () => {
         'alarm_events.txt',
         'alarms.txt',
         'color_schemes.txt',
+        'favorite_cities.txt',
         'logs.txt',
         'style_themes.txt',
         'tags.txt',
         'time_format_string.txt',
         'timers.txt',
+        'timezones.db',
       ]),
     );
     const text = (name: string) => first.find((f) => f.name === name)!.text;
@@ -97,6 +99,7 @@ describe('the first start and the next', () => {
     for (const key of ['alarms', 'tags', 'color_schemes', 'style_themes', 'time_format_string'])
       expect(log).toContain(`[info] Initializing ${key}\n`);
     expect(log).toContain('[info] Initializing Settings with default value\n');
+    expect(log).toContain('[info] Copying timzones.db to /documents/Clock/timezones.db\n');
 
     await page.reload();
     await started(page, 2);

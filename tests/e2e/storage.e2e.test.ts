@@ -1,17 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './chromium';
+import { type ProbePage, serveProbePage } from './probe_page';
 
 // The storage layer on the real Origin Private File System and IndexedDB, driven through a probe page of its own
 // that is built and served here, so that the production build carries nothing for it.
 
-const root = fileURLToPath(new URL('./pages/storage', import.meta.url));
-const src = fileURLToPath(new URL('../../src', import.meta.url));
 const dir = '/documents/Clock';
 
 interface FileState {
@@ -35,18 +29,14 @@ async function opfsListing(page: Page): Promise<FileState[]> {
 }
 
 describe('storage in Chromium', () => {
-  let outDir: string;
-  let server: PreviewServer;
+  let probe: ProbePage;
   let url: string;
   let browser: Browser;
   let context: BrowserContext;
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'storage-probe-'));
-    const shared = { configFile: false as const, root, logLevel: 'warn' as const, resolve: { alias: { '@': src } } };
-    await build({ ...shared, build: { outDir, emptyOutDir: true } });
-    server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: 4180 } });
-    url = server.resolvedUrls!.local[0]!;
+    probe = await serveProbePage('storage', 4180);
+    url = probe.url;
     browser = await launchBrowser();
     context = await browser.newContext();
   });
@@ -54,8 +44,7 @@ describe('storage in Chromium', () => {
   afterAll(async () => {
     await context?.close();
     await browser?.close();
-    await server?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    await probe?.close();
   });
 
   async function open(): Promise<Page> {

@@ -1,47 +1,33 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newAppContext } from './chromium';
+import { type ProbePage, serveProbePage } from './probe_page';
 
 // The built theme on real Chromium: a sample page of stock components under a light and a dark built-in colour
 // scheme, built and served here so that the production build carries nothing for it. The screenshots are kept in
 // .test-results/ for a person to look at; nothing compares pixels.
 
-const root = fileURLToPath(new URL('./pages/theme', import.meta.url));
-const src = fileURLToPath(new URL('../../src', import.meta.url));
 const results = fileURLToPath(new URL('../../.test-results', import.meta.url));
 
 describe('the theme in Chromium', () => {
-  let outDir: string;
-  let server: PreviewServer;
+  let probe: ProbePage;
   let url: string;
   let browser: Browser;
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'theme-sample-'));
-    const shared = {
-      configFile: false as const,
-      root,
-      logLevel: 'warn' as const,
-      plugins: [react()],
-      resolve: { alias: { '@': src } },
-    };
-    await build({ ...shared, build: { outDir, emptyOutDir: true } });
-    server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: 4181 } });
-    url = server.resolvedUrls!.local[0]!;
+    probe = await serveProbePage('theme', 4181, { plugins: [react()] });
+    url = probe.url;
     browser = await launchBrowser();
     mkdirSync(results, { recursive: true });
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    await probe?.close();
   });
 
   async function open(scheme: number, style: number): Promise<{ page: Page; errors: string[] }> {

@@ -1,0 +1,40 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type PluginOption, preview } from 'vite';
+
+const src = fileURLToPath(new URL('../../src', import.meta.url));
+
+export interface ProbePage {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds a page of tests/e2e/pages/ on its own and serves it, so that the production build carries nothing for
+ * it. The port is a first choice: a busy one gives way to the next free one.
+ */
+export async function serveProbePage(
+  name: string,
+  port: number,
+  options: { plugins?: PluginOption[]; publicDir?: string } = {},
+): Promise<ProbePage> {
+  const outDir = mkdtempSync(join(tmpdir(), `${name}-probe-`));
+  const shared = {
+    configFile: false as const,
+    root: fileURLToPath(new URL(`./pages/${name}`, import.meta.url)),
+    logLevel: 'warn' as const,
+    resolve: { alias: { '@': src } },
+    ...options,
+  };
+  await build({ ...shared, build: { outDir, emptyOutDir: true } });
+  const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port } });
+  return {
+    url: server.resolvedUrls!.local[0]!,
+    async close() {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
