@@ -23,6 +23,7 @@ import { permissionsService } from './permissions/permissions';
 import { queryParameter } from './page';
 import { browserSqlEngine } from './sql_database/browser_sql_engine';
 import { sqlEngineService } from './sql_database/sql_database';
+import { installPageSound } from './page_sound';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { urlLauncherService } from './url_launcher/url_launcher';
 
@@ -53,6 +54,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   const backgroundTask = new BrowserBackgroundTask(hub);
   backgroundTaskService.install(backgroundTask);
   serveBackgroundTask(hub.handlers, backgroundTask);
+  installPageSound(hub, files);
   return hub;
 }
 

@@ -172,14 +172,29 @@ describe('background contexts and the page', () => {
         port = context.register('stopAlarmPort', () => {});
       },
     });
+    const ended: number[] = [];
+    hub.onContextEnded((id) => ended.push(id));
     hub.start('holder');
     await until(() => port !== undefined);
     for (let i = 0; i < 50; i++) await Promise.resolve();
     expect(hub.runningContexts()).toBe(1);
+    expect(ended).toEqual([]);
     port!.close();
     await until(() => hub.runningContexts() === 0);
     expect(endpoints[0]!.terminated).toBe(true);
     expect(hub.ports.server.lookup('stopAlarmPort')).toBeUndefined();
+    expect(ended).toEqual([1]);
+  });
+
+  it('tell a page service which context made a call', async () => {
+    const callers: number[] = [];
+    const { hub } = await setUp({ caller: (context) => context.post('audio', 'stop') });
+    hub.handlers.serve('audio', (_method, _args, caller) => callers.push(caller));
+    hub.start('caller');
+    hub.start('caller');
+    await hub.channel.call('audio', 'stop');
+    await until(() => callers.length === 3);
+    expect(callers.sort()).toEqual([0, 1, 2]);
   });
 
   it('hand each context its entry, arguments and the page’s clock offset, and report a failing entry', async () => {

@@ -35,6 +35,8 @@ export class PageHub implements ExecutionContexts {
   private stopWatchingFiles: (() => void) | undefined;
   /** Told each time a context ends. */
   private readonly endListeners = new Set<() => void>();
+  /** Told, with its id, each time a context ends. */
+  private readonly endedListeners = new Set<(id: number) => void>();
 
   constructor(private readonly options: PageHubOptions) {
     this.ports = new PagePorts((address, message) => {
@@ -74,6 +76,15 @@ export class PageHub implements ExecutionContexts {
     endpoint.setListener((message) => this.receive(link, message));
     const clockOffsetMs = this.options.clockOffsetMs?.() ?? 0;
     this.postTo(id, { t: 'start', id, entry, args, debugName, clockOffsetMs });
+  }
+
+  /**
+   * Calls `listener` with the id of each background context once it has ended, so that the page can release what
+   * it holds for that context (players, vibration). Returns the function that removes it.
+   */
+  onContextEnded(listener: (id: number) => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
 
   /** The background contexts still running. */
@@ -140,7 +151,7 @@ export class PageHub implements ExecutionContexts {
 
   private runCall(link: ContextLink, message: Extract<ContextToPage, { t: 'call' }>): void {
     const { id } = message;
-    this.handlers.run(message.service, message.method, message.args).then(
+    this.handlers.run(message.service, message.method, message.args, link.id).then(
       (value) => {
         if (id !== null) this.postTo(link.id, { t: 'reply', id, ok: true, value });
       },
@@ -169,5 +180,12 @@ export class PageHub implements ExecutionContexts {
     this.ports.server.removeContext(id);
     link.endpoint.terminate();
     for (const listener of [...this.endListeners]) listener();
+    for (const listener of [...this.endedListeners]) {
+      try {
+        listener(id);
+      } catch (error) {
+        this.options.reportError?.(error);
+      }
+    }
   }
 }

@@ -1,6 +1,9 @@
 import { defineService } from '../service';
 
-export type PlatformCallHandler = (method: string, args: unknown[]) => unknown;
+/** The id of the context that made a call: 0 for the page itself, else the background context's id. */
+export type CallerId = number;
+
+export type PlatformCallHandler = (method: string, args: unknown[], caller: CallerId) => unknown;
 
 /**
  * Calls that only the page can carry out (audio, vibration, notifications). Calls reach the page in the order
@@ -23,9 +26,9 @@ export class PlatformCallHandlers {
   }
 
   /** Runs the call; an unknown service fails like a failing handler. */
-  async run(service: string, method: string, args: unknown[]): Promise<unknown> {
+  async run(service: string, method: string, args: unknown[], caller: CallerId = 0): Promise<unknown> {
     const handler = this.handlers.get(service);
     if (!handler) throw new Error(`No page service '${service}' to call '${method}' on`);
-    return handler(method, args);
+    return handler(method, args, caller);
   }
 }

@@ -13,6 +13,7 @@ import { BrowserPackageInfo } from '../package_info/browser_package_info';
 import { packageInfoService } from '../package_info/package_info';
 import { BrowserPermissions } from '../permissions/browser_permissions';
 import { permissionsService } from '../permissions/permissions';
+import { installContextSound } from '../context_sound';
 import { workerScopeEndpoint } from './browser_contexts';
 import { ContextRuntime, type ContextRuntimeOptions } from './context_runtime';
 import { executionContextsService } from './execution_contexts';
@@ -44,6 +45,7 @@ export function installWorkerPlatform(options: ContextRuntimeOptions): ContextRu
   platformChannelService.install(runtime);
   executionContextsService.install(runtime);
   backgroundTaskService.install(new ContextBackgroundTask(runtime));
+  installContextSound(runtime);
   return runtime;
 }
 
