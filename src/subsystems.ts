@@ -1,3 +1,4 @@
+import { registerAlarmTypes } from '@/alarm/alarm_types';
 import { registerAudio } from '@/audio/register_audio';
 import { registerClock } from '@/clock/clock_types';
 import { registerCommonTypes } from '@/common/types/common_types';
@@ -14,6 +15,7 @@ export function registerSubsystems(): void {
   registerThemeTypes();
   registerAudio();
   registerClock();
+  registerAlarmTypes();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Tag } from '@/common/types/tag';
 import { decodeJson, encodeJson } from '@/common/utils/json';
 import { itemType, registerFromJsonFactory } from '@/common/utils/json_serialize';
-import { testViewContext } from '../utils/settings_test_support';
+import { recordLogs, testViewContext } from '../utils/settings_test_support';
 import { CustomizableListSetting } from './customizable_list_setting';
 
 registerFromJsonFactory(Tag.itemType, Tag.fromJson);
@@ -46,12 +46,21 @@ describe('CustomizableListSetting', () => {
 
   it.each([
     ['not an array', Tag.itemType, '{"id":7}', /expected an array/],
-    ['an element that is not an object', Tag.itemType, '[5]', /element 0 is not an object/],
     ['a type without a reader', unregistered, '[]', /no fromJson factory for type 'UnregisteredTestTag'/],
-    ['a reader that fails', unreadable, '[{}]', /reader failed/],
   ])('raises %s to its group and keeps its items', (_, type, json, message) => {
     const setting = list([new Tag('kept', '', 0)], type);
     expect(() => setting.loadValueFromJson(decodeJson(json))).toThrow(message);
     expect(setting.value.map((t) => t.name)).toEqual(['kept']);
+  });
+
+  it.each([
+    ['an element that is not an object', Tag.itemType, '[5,{"id":7,"name":"c","description":"","color":0}]', 1],
+    ['a reader that fails', unreadable, '[{}]', 0],
+  ])('skips and logs %s, reading the other elements', (_, type, json, readable) => {
+    const logs = recordLogs();
+    const setting = list([new Tag('kept', '', 0)], type);
+    setting.loadValueFromJson(decodeJson(json));
+    expect(setting.value).toHaveLength(readable);
+    expect(logs).toEqual([expect.stringMatching(/^error: Skipping item 0 of setting Tasks: /)]);
   });
 });

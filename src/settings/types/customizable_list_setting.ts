@@ -3,6 +3,7 @@ import type { LocalizedText, View, ViewContext } from '@/common/types/view_conte
 import { isJsonObject, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { getFromJsonFactory, type ItemType } from '@/common/utils/json_serialize';
 import { copyItemList } from '@/common/utils/list_utils';
+import { logger } from '@/developer/logic/logger';
 import { Setting, type SettingOptions } from './setting';
 
 /** What each kind of card is built from; the views supply them with the schema. */
@@ -51,16 +52,25 @@ export class CustomizableListSetting<T extends ListItem> extends Setting<T[]> {
     return this.stored.map((item) => item.toJson());
   }
 
-  /** An array of item objects, each given to the type's reader; anything else goes to the group as an error. */
+  /**
+   * An array of item objects, each given to the type's reader. An element that cannot be read is logged and left
+   * out, so one damaged item costs only itself; a value that is not an array goes to the group as an error.
+   */
   loadValueFromJson(value: JsonValue): void {
     if (value === null) return;
     if (!Array.isArray(value)) throw new TypeError(`Setting ${this.id}: expected an array of items`);
     const reader = getFromJsonFactory(this.itemType);
     if (!reader) throw new Error(`Setting ${this.id}: no fromJson factory for type '${this.itemType.name}'`);
-    this.stored = value.map((element, i) => {
-      if (!isJsonObject(element)) throw new TypeError(`Setting ${this.id}: element ${i} is not an object`);
-      return reader(element);
+    const items: T[] = [];
+    value.forEach((element, i) => {
+      try {
+        if (!isJsonObject(element)) throw new TypeError('it is not an object');
+        items.push(reader(element));
+      } catch (error) {
+        logger.error(`Skipping item ${i} of setting ${this.id}: ${error}`);
+      }
     });
+    this.stored = items;
   }
 
   copy(): CustomizableListSetting<T> {
