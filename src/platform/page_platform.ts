@@ -10,6 +10,8 @@ import type { PageHub } from './contexts/page_hub';
 import { platformChannelService } from './contexts/platform_channel';
 import { BrowserDeviceInfo } from './device_info/browser_device_info';
 import { deviceInfoService } from './device_info/device_info';
+import { BrowserFilePicker } from './file_picker/browser_file_picker';
+import { filePickerService } from './file_picker/file_picker';
 import { BrowserFileSystem } from './files/browser_files';
 import { fileSystemService } from './files/files';
 import { BrowserInstanceLock } from './instance_lock/browser_instance_lock';
@@ -39,6 +41,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   keyValueService.install(new BrowserKeyValueStore());
   assetsService.install(new BrowserAssets());
   urlLauncherService.install(new BrowserUrlLauncher());
+  filePickerService.install(new BrowserFilePicker());
   packageInfoService.install(new BrowserPackageInfo());
   deviceInfoService.install(new BrowserDeviceInfo());
   permissionsService.install(new BrowserPermissions());

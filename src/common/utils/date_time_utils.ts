@@ -5,8 +5,18 @@ function sameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
 // All date-times here are local.
 export const DateTimeUtils = {
+  /** ISO 8601 local date and time to the second, without a zone: "2024-03-07T06:30:00". */
+  toIsoLocalText(dateTime: Date): string {
+    return (
+      `${pad(dateTime.getFullYear(), 4)}-${pad(dateTime.getMonth() + 1)}-${pad(dateTime.getDate())}` +
+      `T${pad(dateTime.getHours())}:${pad(dateTime.getMinutes())}:${pad(dateTime.getSeconds())}`
+    );
+  },
+
   toTimeOfDay(dateTime: Date): TimeOfDay {
     return new TimeOfDay(dateTime.getHours(), dateTime.getMinutes());
   },

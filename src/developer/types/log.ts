@@ -1,5 +1,6 @@
 import type { ListItem } from '@/common/types/list_item';
 import type { JsonObject } from '@/common/utils/json';
+import { DateTimeUtils } from '@/common/utils/date_time_utils';
 import { LogLevel } from '@/developer/logic/logger';
 import { now } from '@/platform/clock/clock';
 
@@ -66,12 +67,7 @@ function localDateTime([day, month, year, hour, minute, second]: number[]): Date
   return real ? date : undefined;
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
 /** ISO 8601 local text with milliseconds and no zone: "2026-07-04T09:05:03.000". */
 function isoLocalText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return `${DateTimeUtils.toIsoLocalText(date)}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }

@@ -29,7 +29,7 @@ const newInstallation =
   '"Default Tab":0},' +
   '"Appearance":{},"Alarm":{},"clock":{},"Timer":{},"Stopwatch":{},"Widgets":{},' +
   '"Accessibility":{"Left Handed Mode":false},' +
-  '"Backup":{},' +
+  '"Backup":{"Export":null,"Import":null},' +
   '"Developer Options":{"Alarm":{"Show Instant Alarm Button":false},' +
   '"Logs":{"Max logs":100.0,"alarm_logs":null,"app_logs":null}},' +
   '"App Information":null,"About":null}';

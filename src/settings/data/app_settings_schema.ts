@@ -11,6 +11,7 @@ import { setAppSettings } from '../logic/app_settings';
 import { SettingGroup } from '../types/setting_group';
 import { SettingPageLink } from '../types/setting_page_link';
 import { accessibilitySettingsSchema } from './accessibility_settings_schema';
+import { backupSettingsSchema } from './backup_settings_schema';
 import { generalSettingsHooks } from './general_settings_hooks';
 import { generalSettingsSchema } from './general_settings_schema';
 
@@ -56,6 +57,7 @@ function defaultSources(): Map<AppSettingsGroupName, AppSettingsGroupSource> {
   }
   sources.set('General', generalSettingsSchema);
   sources.set('Accessibility', accessibilitySettingsSchema);
+  sources.set('Backup', backupSettingsSchema);
   sources.set('Developer Options', developerSettingsSchema);
   return sources;
 }

@@ -23,9 +23,13 @@ export function onTimeFormatChanged(context: ViewContext, index: number): void {
     logger.error(`Time Format has no option at index ${index}`);
     return;
   }
-  const pattern = getTimeFormatString(context, option.value);
-  saveTextFile('time_format_string', pattern).catch((error) =>
+  saveTimeFormatString(context, option.value).catch((error) =>
     logger.error(`Error saving time_format_string: ${error}`),
   );
   generalSettingsHooks.setDigitalClockWidgetData(context);
+}
+
+/** Writes the clock pattern of that time format to "time_format_string". */
+export function saveTimeFormatString(context: ViewContext, format: TimeFormat): Promise<void> {
+  return saveTextFile('time_format_string', getTimeFormatString(context, format));
 }
