@@ -9,6 +9,8 @@ export type ContextValue = unknown;
 export type PageToContext =
   | { t: 'start'; id: number; entry: string; args: ContextValue; debugName: string; clockOffsetMs: number }
   | { t: 'file'; path: string; text: string | null }
+  /** A change that has reached the disk; these come in the order of the disk's writes. */
+  | { t: 'commit'; path: string; text: string | null }
   | { t: 'port'; portId: number; message: ContextValue }
   | { t: 'reply'; id: number; ok: true; value: ContextValue }
   | { t: 'reply'; id: number; ok: false; error: string };
@@ -41,6 +43,10 @@ export interface FileMirror {
   onLocalWrite(listener: (path: string, text: string | null) => void): () => void;
   /** Takes a change made in another context into this context's mirror. */
   applyRemoteWrite(path: string, text: string | null): void;
+  /** Fires for each change made here once it is on disk; the next write of the path waits for the listener. */
+  onCommit(listener: (path: string, text: string | null) => void | Promise<void>): () => void;
+  /** Takes a change that has reached the disk into this context's mirror. */
+  applyCommittedWrite(path: string, text: string | null): void;
   /** Whether the path's directory is in this context's mirror yet. */
   isMirrored(path: string): boolean;
 }

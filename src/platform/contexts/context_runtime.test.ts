@@ -52,12 +52,19 @@ describe('a background context’s file mirror', () => {
     const runtime = new ContextRuntime(context, { run: async () => {} });
     runtime.attachFiles(files);
     const received: unknown[] = [];
-    page.setListener((message) => received.push(message));
+    page.setListener((message) => {
+      received.push(message);
+      // The page answers the call that puts the change in line once it is on disk.
+      if (message.t === 'call' && message.id !== null) page.postMessage({ t: 'reply', id: message.id, ok: true, value: null });
+    });
 
     page.postMessage({ t: 'file', path: list, text: '["given"]' });
     await settle();
     await files.writeText(list, '["own"]');
     await settle();
-    expect(received).toEqual([{ t: 'file', path: list, text: '["own"]' }]);
+    expect(received).toEqual([
+      { t: 'file', path: list, text: '["own"]' },
+      { t: 'call', id: 1, service: 'files', method: 'commit', args: [list, '["own"]'] },
+    ]);
   });
 });

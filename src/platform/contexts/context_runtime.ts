@@ -31,8 +31,8 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
   private nextPortId = 1;
   private nextCallId = 1;
   private files: FileMirror | undefined;
-  /** Changes of paths whose directory this context has not mirrored yet: the latest text of each. */
-  private readonly heldFiles = new Map<string, string | null>();
+  /** Changes of paths whose directory this context has not mirrored yet: the latest of each. */
+  private readonly heldFiles = new Map<string, { text: string | null; committed: boolean }>();
   private started = false;
   private workDone = false;
   private ending = false;
@@ -61,6 +61,10 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
     this.files = files;
     // Only this context's own changes: taking in another's with `applyRemoteWrite` tells no listener.
     files.onLocalWrite((path, text) => this.endpoint.postMessage({ t: 'file', path, text }));
+    // The file's lock is held until the page has put the change in line for every mirror.
+    files.onCommit(async (path, text) => {
+      await this.call('files', 'commit', [path, text]);
+    });
     this.replayHeldFiles();
   }
 
@@ -70,10 +74,10 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
    */
   replayHeldFiles(): void {
     if (!this.files) return;
-    for (const [path, text] of this.heldFiles) {
+    for (const [path, change] of this.heldFiles) {
       if (!this.files.isMirrored(path)) continue;
       this.heldFiles.delete(path);
-      this.applyFile(path, text);
+      this.applyFile(path, change.text, change.committed);
     }
   }
 
@@ -126,11 +130,14 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
           });
         break;
       case 'file':
+      case 'commit': {
+        const committed = message.t === 'commit';
         // Whatever was held for the path is older than this change, and must not be replayed over it.
         this.heldFiles.delete(message.path);
-        if (this.files?.isMirrored(message.path)) this.applyFile(message.path, message.text);
-        else this.heldFiles.set(message.path, message.text);
+        if (this.files?.isMirrored(message.path)) this.applyFile(message.path, message.text, committed);
+        else this.heldFiles.set(message.path, { text: message.text, committed });
         break;
+      }
       case 'port':
         this.listeners.get(message.portId)?.(message.message);
         break;
@@ -146,8 +153,9 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
     }
   }
 
-  private applyFile(path: string, text: string | null): void {
-    this.files?.applyRemoteWrite(path, text);
+  private applyFile(path: string, text: string | null, committed: boolean): void {
+    if (committed) this.files?.applyCommittedWrite(path, text);
+    else this.files?.applyRemoteWrite(path, text);
   }
 
   private endIfIdle(): void {

@@ -268,4 +268,71 @@ describe('background contexts and the page', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([1, 2, 3, 5])(
+    'leave the page, a context and the disk with the same last text when both write one list in a loop (the page awaiting every %i-th)',
+    async (every) => {
+      // Each round the page tells the context to write and writes at once itself, so that the two writes cross:
+      // each side makes its change before the other's news of its own arrives.
+      const rounds = 40;
+      let contextFiles: MemoryFileSystem | undefined;
+      let done = false;
+      const { hub, pageFiles, disk } = await setUp({
+        writer: (context, files) => {
+          contextFiles = files;
+          const writes: Promise<void>[] = [];
+          const port = context.register('round', (round) => {
+            writes.push(files.writeText(list, `["context",${round}]`));
+            if (round !== rounds - 1) return;
+            void Promise.all(writes).then(() => {
+              context.send('done', true);
+              port.close();
+            });
+          });
+          context.send('listening', true);
+        },
+      });
+      hub.ports.register('done', () => {
+        done = true;
+      });
+      let listening = false;
+      hub.ports.register('listening', () => {
+        listening = true;
+      });
+      hub.start('writer');
+      await until(() => listening);
+      const writes: Promise<void>[] = [];
+      for (let round = 0; round < rounds; round++) {
+        hub.ports.send('round', round);
+        writes.push(pageFiles.writeText(list, `["page",${round}]`));
+        await (round % every === 0 ? writes.at(-1) : Promise.resolve());
+      }
+      await Promise.all(writes);
+      await expect.poll(() => done).toBe(true);
+      const last = disk.text(list);
+      expect([pageFiles.readTextSync(list), contextFiles!.readTextSync(list)]).toEqual([last, last]);
+      expect(last).toMatch(/,39\]$/);
+    },
+  );
+
+  it('let a context that lists the folder find a file whose write the page issued just before', async () => {
+    const newList = `${dir}/timers.txt`;
+    const seen: unknown[] = [];
+    const { hub, pageFiles, disk } = await setUp({
+      reader: (context, files) => {
+        context.send('seen', files.existsSync(newList) ? files.readTextSync(newList) : 'missing');
+      },
+    });
+    hub.ports.register('seen', (message) => seen.push(message));
+    // The disk is slow to take the write: something else holds the file's lock a while.
+    let release = () => {};
+    void disk.withLock(newList, () => new Promise<void>((resolve) => (release = resolve)));
+    const written = pageFiles.writeText(newList, '["new"]');
+    hub.start('reader');
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    release();
+    await written;
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['["new"]']);
+  });
 });

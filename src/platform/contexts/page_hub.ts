@@ -49,6 +49,15 @@ export class PageHub implements ExecutionContexts {
         handlers.run(service, method, args).catch((error) => this.options.reportError?.(error));
       },
     };
+    // A context's change is on disk; it holds the file's lock until every mirror has it in line.
+    handlers.serve('files', (method, args) => {
+      const [path, text] = args;
+      if (method !== 'commit' || typeof path !== 'string' || (typeof text !== 'string' && text !== null)) {
+        throw new Error(`Unknown files call '${method}'`);
+      }
+      this.files?.applyCommittedWrite(path, text);
+      this.broadcast({ t: 'commit', path, text });
+    });
     // A background context asks the page to start another one.
     handlers.serve('contexts', (method, args) => {
       if (method !== 'start' || typeof args[0] !== 'string') throw new Error(`Unknown contexts call '${method}'`);
@@ -60,11 +69,20 @@ export class PageHub implements ExecutionContexts {
     return { id: 0, debugName: 'main', isMain: true };
   }
 
-  /** From now on the page's own file changes reach every context, and theirs reach the page. */
+  /**
+   * From now on the page's own file changes reach every context, and theirs reach the page: each change as it is
+   * made, and again once it is on disk. The page passes the second kind on in the order the disk took them, so
+   * every mirror ends with the text that was written last.
+   */
   attachFiles(files: FileMirror): void {
     this.stopWatchingFiles?.();
     this.files = files;
-    this.stopWatchingFiles = files.onLocalWrite((path, text) => this.broadcast({ t: 'file', path, text }));
+    const stopChanges = files.onLocalWrite((path, text) => this.broadcast({ t: 'file', path, text }));
+    const stopCommits = files.onCommit((path, text) => this.broadcast({ t: 'commit', path, text }));
+    this.stopWatchingFiles = () => {
+      stopChanges();
+      stopCommits();
+    };
   }
 
   start(entry: string, args: unknown = null): void {

@@ -1,5 +1,6 @@
 import { baseName, joinPath, parentPath, pathSegments } from './file_path';
 import { MirroredFileSystem } from './mirrored_file_system';
+import type { LockMode } from './read_write_lock';
 
 /**
  * The file service on the Origin Private File System. A write goes to a new writable stream that replaces the
@@ -98,6 +99,14 @@ export class BrowserFileSystem extends MirroredFileSystem {
       result.catch(() => undefined),
     );
     return result;
+  }
+
+  protected withDirectoryLock<T>(directory: string, mode: LockMode, operation: () => Promise<T>): Promise<T> {
+    if (typeof navigator !== 'undefined' && navigator.locks) {
+      return navigator.locks.request(`files-directory:${directory}`, { mode }, operation) as Promise<T>;
+    }
+    // Without Web Locks there is no other context to wait for.
+    return operation();
   }
 
   private root(): Promise<FileSystemDirectoryHandle> {

@@ -53,8 +53,15 @@ export interface FileSystem {
   copy(from: string, to: string): Promise<void>;
   /** Fires synchronously whenever this context changes a mirrored file. Returns the function that removes it. */
   onLocalWrite(listener: LocalWriteListener): () => void;
-  /** Puts another context's change of a mirrored file into this mirror without persisting it again. */
+  /** Puts another context's change of a mirrored file into this mirror, as it is made, without persisting it. */
   applyRemoteWrite(path: string, text: string | null): void;
+  /**
+   * Fires when a change of a mirrored file made here has reached the disk, before the next write of the file may
+   * start; the write completes once the listener has. Returns the function that removes it.
+   */
+  onCommit(listener: (path: string, text: string | null) => void | Promise<void>): () => void;
+  /** Takes a change that has reached the disk into this mirror; such changes come in the order of the disk. */
+  applyCommittedWrite(path: string, text: string | null): void;
 }
 
 export class FileNotFoundError extends Error {

@@ -1,5 +1,6 @@
 import { joinPath, parentPath, pathSegments } from './file_path';
 import { MirroredFileSystem } from './mirrored_file_system';
+import { type LockMode, ReadWriteLock } from './read_write_lock';
 
 type DiskOperation = 'read' | 'write';
 
@@ -17,6 +18,7 @@ export class MemoryDisk {
   writes = 0;
   private readonly faults = new Map<string, Error>();
   private readonly locks = new Map<string, Promise<unknown>>();
+  private readonly directoryLocks = new Map<string, ReadWriteLock>();
 
   /** Makes the next read or write of the path fail with the error; the file stays as it was. */
   failNext(operation: DiskOperation, path: string, error = new Error(`Injected ${operation} failure`)): void {
@@ -44,6 +46,22 @@ export class MemoryDisk {
   ensureDirectory(path: string): void {
     const segments = pathSegments(path);
     for (let i = 1; i <= segments.length; i++) this.directories.add(`/${segments.slice(0, i).join('/')}`);
+  }
+
+  /** The lock of a directory's listing (exclusive) against the writes into it (shared), across file systems. */
+  withDirectoryLock<T>(directory: string, mode: LockMode, operation: () => Promise<T>): Promise<T> {
+    let lock = this.directoryLocks.get(directory);
+    if (!lock) {
+      lock = new ReadWriteLock();
+      this.directoryLocks.set(directory, lock);
+    }
+    const result = lock.run(mode, operation);
+    void result
+      .catch(() => undefined)
+      .then(() => {
+        if (lock.idle && this.directoryLocks.get(directory) === lock) this.directoryLocks.delete(directory);
+      });
+    return result;
   }
 
   /** Runs operations on one path one after the other, in the order requested, across all file systems on it. */
@@ -137,6 +155,10 @@ export class MemoryFileSystem extends MirroredFileSystem {
 
   protected withPathLock<T>(path: string, operation: () => Promise<T>): Promise<T> {
     return this.disk.withLock(path, operation);
+  }
+
+  protected withDirectoryLock<T>(directory: string, mode: LockMode, operation: () => Promise<T>): Promise<T> {
+    return this.disk.withDirectoryLock(directory, mode, operation);
   }
 }
 

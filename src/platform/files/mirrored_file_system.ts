@@ -5,21 +5,28 @@ import {
   type MirrorOptions,
   UnreadableFileError,
 } from './files';
-import { joinPath, normalizePath } from './file_path';
+import { joinPath, normalizePath, parentPath } from './file_path';
+import type { LockMode } from './read_write_lock';
 import { type MirrorEntry, TextMirror } from './text_mirror';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 const encoder = new TextEncoder();
 
+/** Told of each change of a mirrored file once it is on disk, while its lock is still held. */
+export type CommitListener = (path: string, text: string | null) => void | Promise<void>;
+
 /**
  * The mirror and the ordering rules shared by both file systems; a subclass supplies the disk. Each disk operation
  * runs under the lock of its path, which is granted in the order requested, so that the writes of one file land in
- * the order issued. Every public operation requests its lock before its first await.
+ * the order issued. Every public operation requests its lock before its first await. A write or deletion also
+ * holds its directory's lock shared, and loading a directory into the mirror holds it alone, so that the loading
+ * sees every file whose write was issued before it.
  */
 export abstract class MirroredFileSystem implements FileSystem {
   private readonly mirror = new TextMirror();
   /** The loading of each directory, shared by every call made while it runs. */
   private readonly openings = new Map<string, Promise<void>>();
+  private readonly commitListeners = new Set<CommitListener>();
 
   abstract getDocumentsDirectory(): Promise<string>;
   protected abstract diskCreateDirectory(path: string): Promise<void>;
@@ -34,6 +41,7 @@ export abstract class MirroredFileSystem implements FileSystem {
   protected abstract diskAppend(path: string, text: string): Promise<void>;
   protected abstract diskDelete(path: string): Promise<void>;
   protected abstract withPathLock<T>(path: string, operation: () => Promise<T>): Promise<T>;
+  protected abstract withDirectoryLock<T>(directory: string, mode: LockMode, operation: () => Promise<T>): Promise<T>;
 
   async createDirectory(path: string): Promise<void> {
     await this.diskCreateDirectory(normalizePath(path));
@@ -79,12 +87,17 @@ export abstract class MirroredFileSystem implements FileSystem {
     const p = normalizePath(path);
     const change = this.mirror.covers(p) ? this.mirror.change(p, text) : undefined;
     try {
-      await this.withPathLock(p, () => this.diskWrite(p, text));
+      await this.withWriteLocks(p, async () => {
+        await this.diskWrite(p, text);
+        if (!change) return;
+        await this.commit(p, text);
+        // Still under the lock: a change of another context that comes in from now on was written after this one.
+        change.persisted();
+      });
     } catch (error) {
       change?.failed();
       throw error;
     }
-    change?.persisted();
   }
 
   async appendText(path: string, text: string): Promise<void> {
@@ -128,7 +141,7 @@ export abstract class MirroredFileSystem implements FileSystem {
       }
       return this.writeText(p, text);
     }
-    await this.withPathLock(p, () => this.diskWrite(p, bytes));
+    await this.withWriteLocks(p, () => this.diskWrite(p, bytes));
   }
 
   async exists(path: string): Promise<boolean> {
@@ -141,12 +154,17 @@ export abstract class MirroredFileSystem implements FileSystem {
     const p = normalizePath(path);
     const change = this.mirror.covers(p) ? this.mirror.change(p, null) : undefined;
     try {
-      await this.withPathLock(p, () => this.diskDelete(p));
+      await this.withWriteLocks(p, async () => {
+        await this.diskDelete(p);
+        if (!change) return;
+        await this.commit(p, null);
+        // Still under the lock: a change of another context that comes in from now on was written after this one.
+        change.persisted();
+      });
     } catch (error) {
       change?.failed();
       throw error;
     }
-    change?.persisted();
   }
 
   async listFilesRecursively(directory: string): Promise<string[]> {
@@ -175,13 +193,42 @@ export abstract class MirroredFileSystem implements FileSystem {
     this.mirror.applyRemote(normalizePath(path), text);
   }
 
+  onCommit(listener: CommitListener): () => void {
+    const registration: CommitListener = (path, text) => listener(path, text);
+    this.commitListeners.add(registration);
+    return () => this.commitListeners.delete(registration);
+  }
+
+  applyCommittedWrite(path: string, text: string | null): void {
+    this.mirror.applyCommitted(normalizePath(path), text);
+  }
+
+  private withWriteLocks<T>(path: string, operation: () => Promise<T>): Promise<T> {
+    return this.withDirectoryLock(parentPath(path), 'shared', () => this.withPathLock(path, operation));
+  }
+
+  /** The change is on disk: the listeners pass it on before the lock lets the next write of the path in. */
+  private async commit(path: string, text: string | null): Promise<void> {
+    const results = [...this.commitListeners].map(async (listener) => listener(path, text));
+    for (const result of await Promise.allSettled(results)) {
+      if (result.status === 'rejected') {
+        // The write itself has landed; a listener's failure must not undo it in the mirror.
+        queueMicrotask(() => {
+          throw result.reason;
+        });
+      }
+    }
+  }
+
   private async loadDirectory(dir: string, options: MirrorOptions): Promise<void> {
     const exclude = options.exclude ?? [];
-    const names = (await this.diskListFiles(dir)).filter((name) => name.endsWith('.txt') && !exclude.includes(name));
-    const loaded = await Promise.all(names.map(async (name) => this.loadEntry(joinPath(dir, name))));
-    const files = new Map<string, MirrorEntry>();
-    for (const [path, entry] of loaded) if (entry) files.set(path, entry);
-    this.mirror.addDirectory(dir, exclude, files);
+    await this.withDirectoryLock(dir, 'exclusive', async () => {
+      const names = (await this.diskListFiles(dir)).filter((name) => name.endsWith('.txt') && !exclude.includes(name));
+      const loaded = await Promise.all(names.map(async (name) => this.loadEntry(joinPath(dir, name))));
+      const files = new Map<string, MirrorEntry>();
+      for (const [path, entry] of loaded) if (entry) files.set(path, entry);
+      this.mirror.addDirectory(dir, exclude, files);
+    });
   }
 
   private async loadEntry(path: string): Promise<[string, MirrorEntry | undefined]> {

@@ -14,6 +14,11 @@ export interface PendingChange {
  * The in-memory copies of the mirrored directories' text files. A local change shows at once; when its
  * persistence fails and nothing newer has been written since, the file goes back to what the disk still holds,
  * so that blocking readers never see text that is not stored.
+ *
+ * Other contexts' changes come twice: at once when they are made (`applyRemote`, so that a message sent after a
+ * change finds it here) and once they have reached the disk, in the order of the disk's writes (`applyCommitted`).
+ * While this context's own change of a path is on its way to the disk, both are left out of the view: that change
+ * lands later in that order, so it is the text that stays.
  */
 export class TextMirror {
   private readonly directories = new Map<string, ReadonlySet<string>>();
@@ -21,6 +26,8 @@ export class TextMirror {
   /** The last content known to be on disk, for undoing a change whose write failed. */
   private readonly stored = new Map<string, MirrorEntry>();
   private readonly versions = new Map<string, number>();
+  /** This context's changes of each path that have not yet reached the disk or failed. */
+  private readonly pending = new Map<string, number>();
   private readonly listeners = new Set<LocalWriteListener>();
 
   hasDirectory(directory: string): boolean {
@@ -64,14 +71,17 @@ export class TextMirror {
   /** Records a change made by this context (text, or null for a deletion) and tells the listeners. */
   change(path: string, text: string | null): PendingChange {
     const version = this.bump(path);
+    this.pending.set(path, (this.pending.get(path) ?? 0) + 1);
     this.put(path, text === null ? undefined : { text });
     this.notify(path, text);
     return {
       persisted: () => {
+        this.settle(path);
         if (text === null) this.stored.delete(path);
         else this.stored.set(path, { text });
       },
       failed: () => {
+        this.settle(path);
         if (this.versions.get(path) !== version) return;
         const previous = this.stored.get(path);
         this.bump(path);
@@ -82,9 +92,9 @@ export class TextMirror {
     };
   }
 
-  /** Another context's change, already persisted by that context. */
+  /** Another context's change, as it is made. */
   applyRemote(path: string, text: string | null): void {
-    if (!this.covers(path)) return;
+    if (!this.covers(path) || this.pending.has(path)) return;
     this.bump(path);
     const entry = text === null ? undefined : { text };
     this.put(path, entry);
@@ -92,11 +102,28 @@ export class TextMirror {
     else this.stored.set(path, entry);
   }
 
+  /** A change, this context's or another's, that has reached the disk; they come in the disk's order. */
+  applyCommitted(path: string, text: string | null): void {
+    if (!this.covers(path)) return;
+    const entry = text === null ? undefined : { text };
+    if (entry === undefined) this.stored.delete(path);
+    else this.stored.set(path, entry);
+    if (this.pending.has(path)) return;
+    this.bump(path);
+    this.put(path, entry);
+  }
+
   addListener(listener: LocalWriteListener): () => void {
     // A wrapper per registration, so that registering one function twice gives two independent removals.
     const registration: LocalWriteListener = (path, text) => listener(path, text);
     this.listeners.add(registration);
     return () => this.listeners.delete(registration);
+  }
+
+  private settle(path: string): void {
+    const count = (this.pending.get(path) ?? 1) - 1;
+    if (count > 0) this.pending.set(path, count);
+    else this.pending.delete(path);
   }
 
   private bump(path: string): number {
