@@ -41,6 +41,15 @@ export default defineConfig({
       },
     }),
   ],
+  // The home-widget page stands in for a home screen; the application never loads it.
+  build: {
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        homeWidget: fileURLToPath(new URL('./home-widget.html', import.meta.url)),
+      },
+    },
+  },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },

@@ -1,3 +1,4 @@
+import { makeViewContext } from '@/common/types/view_context';
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
 import {
@@ -7,7 +8,9 @@ import {
   reloadPage,
   showMinimalPage,
   showOpenElsewherePage,
+  uses24HourClock,
 } from '@/platform/page';
+import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
@@ -17,14 +20,25 @@ import { startSingleInstance } from '@/system/single_instance';
 import { main } from '@/system/startup';
 import { registerStartupHooks } from '@/system/startup_hooks';
 import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
+import { setDigitalClockWidgetData } from '@/widgets/logic/update_widgets';
 
 const hub = installPagePlatform((error) => logger.error(`Error in a call from a background context: ${error}`));
 installLogging();
 registerSubsystems();
 // The views that settings schemas only name; background contexts go without them.
 registerAppearanceSettingsViews();
-// Until the root view exists, the page shows the application's name.
-registerStartupHooks({ showRootView: () => showMinimalPage(getAppName()) });
+// Until the root view exists, the page shows the application's name, and refreshes the home-screen widget a moment
+// after it is shown, as the root view will.
+registerStartupHooks({
+  showRootView: () => {
+    showMinimalPage(getAppName());
+    const context = makeViewContext({
+      localizations: currentAppLocalizations(),
+      alwaysUse24HourFormat: uses24HourClock(),
+    });
+    setTimeout(() => void setDigitalClockWidgetData(context), 100);
+  },
+});
 registerServiceWorker();
 
 // Background contexts get this long to finish their writes when another tab takes the application over.

@@ -4,6 +4,7 @@ import { registerClock } from '@/clock/clock_types';
 import { registerCommonTypes } from '@/common/types/common_types';
 import { registerAppSettings } from '@/settings/data/app_settings_schema';
 import { registerThemeTypes } from '@/theme/theme_types';
+import { registerWidgets } from '@/widgets/widgets_setup';
 
 /**
  * What every execution context registers before its start-up: the readers of stored types, the defaults storage
@@ -16,6 +17,7 @@ export function registerSubsystems(): void {
   registerAudio();
   registerClock();
   registerAlarmTypes();
+  registerWidgets();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();
 }

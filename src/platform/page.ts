@@ -52,3 +52,9 @@ export function showOpenElsewherePage(appName: string, onUseHere: () => void): v
 export function reloadPage(): void {
   location.reload();
 }
+
+/** Whether the device shows a 24-hour clock, as the browser's locale has it. */
+export function uses24HourClock(): boolean {
+  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}

@@ -16,6 +16,8 @@ import { BrowserFileSystem } from './files/browser_files';
 import { fileSystemService } from './files/files';
 import { BrowserInstanceLock } from './instance_lock/browser_instance_lock';
 import { instanceLockService } from './instance_lock/instance_lock';
+import { BrowserHomeWidgetHost } from './home_widget/browser_home_widget';
+import { homeWidgetService } from './home_widget/home_widget';
 import { BrowserKeyValueStore } from './key_value/browser_key_value';
 import { keyValueService } from './key_value/key_value';
 import { BrowserPackageInfo } from './package_info/browser_package_info';
@@ -47,6 +49,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   permissionsService.install(new BrowserPermissions());
   // Only the page opens SQLite: a background context never loads it.
   sqlEngineService.install(browserSqlEngine());
+  homeWidgetService.install(new BrowserHomeWidgetHost());
 
   const hub = createBrowserPageHub(reportError);
   hub.attachFiles(files);
