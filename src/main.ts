@@ -2,6 +2,7 @@ import { makeViewContext } from '@/common/types/view_context';
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
 import {
+  isUnderAutomation,
   publishTestResult,
   queryParameter,
   registerServiceWorker,
@@ -13,6 +14,7 @@ import {
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
+import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
 import { flushWrites } from '@/system/flush_writes';
 import { getAppName } from '@/system/package_info';
@@ -49,6 +51,13 @@ void startSingleInstance({
     main().then(() => {
       const probe = queryParameter(contextsProbeParameter);
       if (probe) startContextsProbe(probe, (text) => publishTestResult('contextsProbe', text));
+      const alarmProbe = queryParameter(alarmProbeParameter);
+      if (alarmProbe && isUnderAutomation()) {
+        armAlarmProbe(alarmProbe, Number(queryParameter(alarmProbeDelayParameter) ?? '0')).then(
+          (atMs) => publishTestResult('alarmProbeArmed', String(atMs)),
+          (error) => publishTestResult('alarmProbeArmed', `failed: ${error}`),
+        );
+      }
     }),
   showOpenElsewhere: (useHere) => showOpenElsewherePage(getAppName(), useHere),
   flush: async () => {

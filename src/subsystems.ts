@@ -1,4 +1,5 @@
 import { registerAlarmTypes } from '@/alarm/alarm_types';
+import { registerAlarmScheduling } from '@/alarm/logic/register_alarm_scheduling';
 import { registerAudio } from '@/audio/register_audio';
 import { registerClock } from '@/clock/clock_types';
 import { registerCommonTypes } from '@/common/types/common_types';
@@ -18,6 +19,7 @@ export function registerSubsystems(): void {
   registerClock();
   registerAlarmTypes();
   registerWidgets();
+  registerAlarmScheduling();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();
 }

@@ -1,6 +1,7 @@
 import { queue } from '@/common/utils/queue';
 import { flushLogs, installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
+import { registerAlarmEntryPoint } from '@/platform/alarm_scheduler/alarm_scheduler';
 import { entryPoint, registerEntryPoint } from '@/platform/contexts/entry_points';
 import { installWorkerPlatform, onUncaughtContextError } from '@/platform/contexts/worker_platform';
 import { keyValueService } from '@/platform/key_value/key_value';
@@ -10,6 +11,7 @@ import {
   headlessBackgroundServiceEntry,
   parseHeadlessTask,
 } from '@/system/background_service';
+import { alarmProbeEntry, runAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeEntry, runContextsProbe } from '@/system/contexts_probe';
 import { reportToolkitError } from '@/system/toolkit_error_handler';
 
@@ -35,4 +37,5 @@ installLogging();
 registerSubsystems();
 registerEntryPoint(headlessBackgroundServiceEntry, (args) => handleBackgroundServiceTask(parseHeadlessTask(args)));
 registerEntryPoint(contextsProbeEntry, runContextsProbe);
+registerAlarmEntryPoint(alarmProbeEntry, runAlarmProbe);
 runtime.listen();

@@ -20,6 +20,11 @@ export function queryParameter(name: string): string | null {
   return new URLSearchParams(location.search).get(name);
 }
 
+/** True in a browser driven by automation (browser tests); page parameters meant for tests count only there. */
+export function isUnderAutomation(): boolean {
+  return navigator.webdriver === true;
+}
+
 /** Leaves a result where a browser test reads it: a data attribute of the document's body. */
 export function publishTestResult(name: string, value: string): void {
   document.body.dataset[name] = value;

@@ -1,3 +1,6 @@
+import { alarmSchedulerService } from './alarm_scheduler/alarm_scheduler';
+import { BrowserAlarmScheduler, onPageWake, serveAlarmScheduler } from './alarm_scheduler/browser_alarm_scheduler';
+import { IndexedDbArmedAlarmStore } from './alarm_scheduler/indexed_db_armed_alarm_store';
 import { BrowserAssets } from './assets/browser_assets';
 import { assetsService } from './assets/assets';
 import { backgroundTaskService } from './background_task/background_task';
@@ -24,7 +27,7 @@ import { BrowserPackageInfo } from './package_info/browser_package_info';
 import { packageInfoService } from './package_info/package_info';
 import { BrowserPermissions } from './permissions/browser_permissions';
 import { permissionsService } from './permissions/permissions';
-import { queryParameter } from './page';
+import { isUnderAutomation, queryParameter } from './page';
 import { browserSqlEngine } from './sql_database/browser_sql_engine';
 import { sqlEngineService } from './sql_database/sql_database';
 import { installPageSound } from './page_sound';
@@ -61,6 +64,18 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   backgroundTaskService.install(backgroundTask);
   serveBackgroundTask(hub.handlers, backgroundTask);
   installPageSound(hub, files);
+
+  // Only the page runs the scheduler; it takes up the stored alarms when start-up initialises it.
+  const alarmScheduler = new BrowserAlarmScheduler({
+    store: new IndexedDbArmedAlarmStore(),
+    contexts: hub,
+    // Timers stand still while the device sleeps; a wait of at most a minute catches up soon after.
+    maxWaitMs: 60_000,
+    onWake: onPageWake,
+    reportError,
+  });
+  alarmSchedulerService.install(alarmScheduler);
+  serveAlarmScheduler(hub.handlers, alarmScheduler);
   return hub;
 }
 
@@ -72,7 +87,7 @@ export const clockOffsetParameter = 'clock-offset-ms';
  * browser under automation takes the parameter: a link must not be able to move a user's alarms.
  */
 function installShiftedClock(): void {
-  if (!navigator.webdriver) return;
+  if (!isUnderAutomation()) return;
   const offset = Number(queryParameter(clockOffsetParameter) ?? '0');
   if (Number.isSafeInteger(offset) && offset !== 0) clockService.install(new SystemClock(offset));
 }

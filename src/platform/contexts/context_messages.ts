@@ -8,6 +8,8 @@ export type ContextValue = unknown;
 
 export type PageToContext =
   | { t: 'start'; id: number; entry: string; args: ContextValue; debugName: string; clockOffsetMs: number }
+  /** One more entry point to run in a live context (`startShared`). */
+  | { t: 'run'; entry: string; args: ContextValue }
   | { t: 'file'; path: string; text: string | null }
   /** A change that has reached the disk; these come in the order of the disk's writes. */
   | { t: 'commit'; path: string; text: string | null }
@@ -22,7 +24,8 @@ export type ContextToPage =
   | { t: 'remove'; name: string; portId: number | null }
   | { t: 'send'; name: string; message: ContextValue }
   | { t: 'call'; id: number | null; service: string; method: string; args: ContextValue[] }
-  | { t: 'idle' }
+  /** Nothing left to do after `runs` runs (the start included); a run sent since then keeps the context. */
+  | { t: 'idle'; runs: number }
   /** Said for the context by its endpoint when it could not load or run at all; the page ends it. */
   | { t: 'failed'; error: string };
 

@@ -33,8 +33,10 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
   private files: FileMirror | undefined;
   /** Changes of paths whose directory this context has not mirrored yet: the latest of each. */
   private readonly heldFiles = new Map<string, { text: string | null; committed: boolean }>();
-  private started = false;
-  private workDone = false;
+  private startMessage: StartMessage | undefined;
+  /** Runs begun, the start included, and those still running. */
+  private runs = 0;
+  private running = 0;
   private ending = false;
 
   constructor(
@@ -55,6 +57,10 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
 
   start(entry: string, args: unknown = null): void {
     this.post('contexts', 'start', [entry, args]);
+  }
+
+  startShared(entry: string, args: unknown = null): void {
+    this.post('contexts', 'startShared', [entry, args]);
   }
 
   attachFiles(files: FileMirror): void {
@@ -118,16 +124,14 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
   private receive(message: PageToContext): void {
     switch (message.t) {
       case 'start':
-        if (this.started) return;
-        this.started = true;
+        if (this.startMessage) return;
+        this.startMessage = message;
         this.identity = { id: message.id, debugName: message.debugName, isMain: false };
-        this.options
-          .run(message)
-          .catch((error) => this.options.reportError?.(error))
-          .finally(() => {
-            this.workDone = true;
-            this.endIfIdle();
-          });
+        this.runWork(message);
+        break;
+      case 'run':
+        // The page sends a run only after the start, on the same ordered channel.
+        if (this.startMessage) this.runWork({ ...this.startMessage, entry: message.entry, args: message.args });
         break;
       case 'file':
       case 'commit': {
@@ -153,25 +157,40 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
     }
   }
 
+  private runWork(start: StartMessage): void {
+    this.runs++;
+    this.running++;
+    this.options
+      .run(start)
+      .catch((error) => this.options.reportError?.(error))
+      .finally(() => {
+        this.running--;
+        this.endIfIdle();
+      });
+  }
+
   private applyFile(path: string, text: string | null, committed: boolean): void {
     if (committed) this.files?.applyCommittedWrite(path, text);
     else this.files?.applyRemoteWrite(path, text);
   }
 
   private endIfIdle(): void {
-    if (this.ending || !this.workDone || this.listeners.size > 0 || this.pending.size > 0) return;
+    if (this.ending || !this.startMessage || this.running > 0 || this.listeners.size > 0 || this.pending.size > 0) {
+      return;
+    }
     this.ending = true;
     const beforeEnd = this.options.beforeEnd?.() ?? Promise.resolve();
     beforeEnd
       .catch((error) => this.options.reportError?.(error))
       .finally(() => {
         // Something may have opened a port or made a call while the writes settled.
-        if (this.listeners.size > 0 || this.pending.size > 0) {
+        if (this.running > 0 || this.listeners.size > 0 || this.pending.size > 0) {
           this.ending = false;
           return;
         }
-        // The page ends the context when it reads this.
-        this.endpoint.postMessage({ t: 'idle' });
+        // The page ends the context when it reads this, unless it has sent a run since; that run says it again.
+        this.endpoint.postMessage({ t: 'idle', runs: this.runs });
+        this.ending = false;
       });
   }
 }

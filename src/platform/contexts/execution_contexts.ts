@@ -15,6 +15,11 @@ export interface ExecutionContexts {
    * context ends by itself once the entry point has finished and it holds no registered port.
    */
   start(entry: string, args?: unknown): void;
+  /**
+   * Runs the entry point in the live context that an earlier `startShared` of the same entry point started, or in a
+   * new one when none lives; successive runs there share its memory.
+   */
+  startShared(entry: string, args?: unknown): void;
 }
 
 export const executionContextsService = defineService<ExecutionContexts>('execution contexts');

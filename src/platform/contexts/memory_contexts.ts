@@ -3,6 +3,7 @@ import type { ContextIdentity, ExecutionContexts } from './execution_contexts';
 /** Records the background contexts asked for instead of starting them. */
 export class MemoryContexts implements ExecutionContexts {
   readonly started: { entry: string; args: unknown }[] = [];
+  readonly sharedStarts: { entry: string; args: unknown }[] = [];
 
   constructor(private readonly identity: ContextIdentity = { id: 0, debugName: 'main', isMain: true }) {}
 
@@ -12,5 +13,9 @@ export class MemoryContexts implements ExecutionContexts {
 
   start(entry: string, args: unknown = null): void {
     this.started.push({ entry, args });
+  }
+
+  startShared(entry: string, args: unknown = null): void {
+    this.sharedStarts.push({ entry, args });
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryDisk, MemoryFileSystem } from '../files/memory_files';
+import type { ContextToPage } from './context_messages';
 import { ContextRuntime, type StartMessage } from './context_runtime';
 import { connectedEndpoints } from './memory_endpoints';
 import { PageHub } from './page_hub';
@@ -10,7 +11,7 @@ const list = `${dir}/alarms.txt`;
 type Entry = (context: ContextRuntime, files: MemoryFileSystem, args: unknown) => Promise<void> | void;
 
 /** A page and background contexts on one disk; each context has its own mirror, as each Worker has. */
-async function setUp(entries: Record<string, Entry>) {
+async function setUp(entries: Record<string, Entry>, beforePageReads?: (message: ContextToPage) => void) {
   const disk = new MemoryDisk();
   const pageFiles = new MemoryFileSystem(disk);
   await pageFiles.openMirror(dir);
@@ -21,6 +22,14 @@ async function setUp(entries: Record<string, Entry>) {
     createEndpoint: () => {
       const { page, context } = connectedEndpoints();
       endpoints.push(page);
+      if (beforePageReads) {
+        const setListener = page.setListener.bind(page);
+        page.setListener = (listener) =>
+          setListener((message) => {
+            beforePageReads(message);
+            listener(message);
+          });
+      }
       const files = new MemoryFileSystem(disk);
       const runtime = new ContextRuntime(context, {
         run: async (start) => {
@@ -195,6 +204,46 @@ describe('background contexts and the page', () => {
     await hub.channel.call('audio', 'stop');
     await until(() => callers.length === 3);
     expect(callers.sort()).toEqual([0, 1, 2]);
+  });
+
+  it('run a shared entry point again in the context that still lives', async () => {
+    const runs: string[] = [];
+    let port: { close(): void } | undefined;
+    const { hub, endpoints } = await setUp({
+      ring: (context, _files, args) => {
+        runs.push(`${context.current().debugName}: ${args}`);
+        port ??= context.register('stopAlarmPort', () => {});
+      },
+    });
+    hub.startShared('ring', 'first');
+    await until(() => runs.length === 1);
+    hub.startShared('ring', 'second');
+    await until(() => runs.length === 2);
+    expect(runs).toEqual(['ring#1: first', 'ring#1: second']);
+    expect(endpoints).toHaveLength(1);
+
+    port!.close();
+    await until(() => hub.runningContexts() === 0);
+    // Once it has ended, the next run starts a context of its own.
+    hub.startShared('ring', 'third');
+    await until(() => runs.length === 3);
+    expect(runs[2]).toBe('ring#2: third');
+  });
+
+  it('keep a shared context that said it was idle when a run was already on its way to it', async () => {
+    const runs: unknown[] = [];
+    let sentLate = false;
+    const { hub, endpoints } = await setUp({ quick: (_context, _files, args) => void runs.push(args) }, (message) => {
+      // The context has said it is idle, and the page has not read it yet: a run sent now crosses that message.
+      if (message.t === 'idle' && !sentLate) {
+        sentLate = true;
+        hub.startShared('quick', 2);
+      }
+    });
+    hub.startShared('quick', 1);
+    await until(() => runs.length === 2 && hub.runningContexts() === 0);
+    expect(runs).toEqual([1, 2]);
+    expect(endpoints).toHaveLength(1);
   });
 
   it('hand each context its entry, arguments and the page’s clock offset, and report a failing entry', async () => {

@@ -17,6 +17,8 @@ interface ContextLink {
   id: number;
   endpoint: PageSideEndpoint;
   ready: boolean;
+  /** Runs sent to it, the start included. */
+  runs: number;
   /** Messages held until the context has said it listens. */
   backlog: PageToContext[];
 }
@@ -31,6 +33,8 @@ export class PageHub implements ExecutionContexts {
   readonly channel: PlatformChannel;
   private readonly contexts = new Map<number, ContextLink>();
   private nextContextId = 1;
+  /** The live context of each entry point started with `startShared`. */
+  private readonly shared = new Map<string, number>();
   private files: FileMirror | undefined;
   private stopWatchingFiles: (() => void) | undefined;
   /** Told each time a context ends. */
@@ -60,8 +64,10 @@ export class PageHub implements ExecutionContexts {
     });
     // A background context asks the page to start another one.
     handlers.serve('contexts', (method, args) => {
-      if (method !== 'start' || typeof args[0] !== 'string') throw new Error(`Unknown contexts call '${method}'`);
-      this.start(args[0], args[1]);
+      if (typeof args[0] !== 'string') throw new Error(`A contexts call '${method}' needs an entry point`);
+      if (method === 'start') this.start(args[0], args[1]);
+      else if (method === 'startShared') this.startShared(args[0], args[1]);
+      else throw new Error(`Unknown contexts call '${method}'`);
     });
   }
 
@@ -86,14 +92,30 @@ export class PageHub implements ExecutionContexts {
   }
 
   start(entry: string, args: unknown = null): void {
+    this.startContext(entry, args);
+  }
+
+  startShared(entry: string, args: unknown = null): void {
+    const live = this.shared.get(entry);
+    const link = live === undefined ? undefined : this.contexts.get(live);
+    if (link) {
+      link.runs++;
+      this.postTo(link.id, { t: 'run', entry, args });
+      return;
+    }
+    this.shared.set(entry, this.startContext(entry, args));
+  }
+
+  private startContext(entry: string, args: unknown): number {
     const id = this.nextContextId++;
     const debugName = `${entry}#${id}`;
     const endpoint = this.options.createEndpoint(debugName);
-    const link: ContextLink = { id, endpoint, ready: false, backlog: [] };
+    const link: ContextLink = { id, endpoint, ready: false, runs: 1, backlog: [] };
     this.contexts.set(id, link);
     endpoint.setListener((message) => this.receive(link, message));
     const clockOffsetMs = this.options.clockOffsetMs?.() ?? 0;
     this.postTo(id, { t: 'start', id, entry, args, debugName, clockOffsetMs });
+    return id;
   }
 
   /**
@@ -158,7 +180,8 @@ export class PageHub implements ExecutionContexts {
         this.runCall(link, message);
         break;
       case 'idle':
-        this.end(link.id);
+        // A run sent after the context said so is on its way there; it says idle again once that is done.
+        if (message.runs >= link.runs) this.end(link.id);
         break;
       case 'failed':
         this.options.reportError?.(new Error(`The background context ${link.id} failed: ${message.error}`));
@@ -195,6 +218,7 @@ export class PageHub implements ExecutionContexts {
     const link = this.contexts.get(id);
     if (!link) return;
     this.contexts.delete(id);
+    for (const [entry, live] of this.shared) if (live === id) this.shared.delete(entry);
     this.ports.server.removeContext(id);
     link.endpoint.terminate();
     for (const listener of [...this.endListeners]) listener();

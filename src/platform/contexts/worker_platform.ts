@@ -1,3 +1,5 @@
+import { alarmSchedulerService } from '../alarm_scheduler/alarm_scheduler';
+import { ContextAlarmScheduler } from '../alarm_scheduler/context_alarm_scheduler';
 import { assetsService } from '../assets/assets';
 import { BrowserAssets } from '../assets/browser_assets';
 import { backgroundTaskService } from '../background_task/background_task';
@@ -46,6 +48,7 @@ export function installWorkerPlatform(options: ContextRuntimeOptions): ContextRu
   executionContextsService.install(runtime);
   backgroundTaskService.install(new ContextBackgroundTask(runtime));
   installContextSound(runtime);
+  alarmSchedulerService.install(new ContextAlarmScheduler(runtime));
   return runtime;
 }
 
