@@ -1,0 +1,152 @@
+import { ScheduleId } from '@/common/types/schedule_id';
+import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
+import { TimeOfDay } from '@/common/types/time_of_day';
+import { localDateTimeText } from '@/common/utils/date_time_text';
+import { loadList, saveList } from '@/common/utils/list_storage';
+import { TimeOfDayUtils } from '@/common/utils/time_of_day_utils';
+import { logger } from '@/developer/logic/logger';
+import { type AlarmParams, alarmSchedulerService } from '@/platform/alarm_scheduler/alarm_scheduler';
+import { now } from '@/platform/clock/clock';
+import { getAppSettings } from '@/settings/logic/app_settings';
+import { AlarmEvent } from '../types/alarm_event';
+import { cancelAlarmReminderNotification, createSnoozeNotification } from './alarm_reminder_notifications';
+
+/** The entry point every arming names; the ringing worker registers it in each background context. */
+export const triggerScheduledNotificationEntry = 'triggerScheduledNotification';
+
+export const alarmEventsKey = 'alarm_events';
+
+/** The registry of armed ids of each domain. */
+export function scheduleIdsKey(type: ScheduledNotificationType): string {
+  return type === ScheduledNotificationType.alarm ? 'alarm_schedule_ids' : 'timer_schedule_ids';
+}
+
+export interface ScheduleAlarmOptions {
+  /** Armed of the alarm-clock kind (default true). */
+  alarmClock?: boolean;
+  /** Default alarm. */
+  type?: ScheduledNotificationType;
+}
+
+/**
+ * Arms one platform alarm and records it: the earlier events of the id go inactive, a new active event heads the
+ * scheduling log, and the id joins its domain's registry. The scheduler's cancel and arming are issued, in that
+ * order, and not awaited. Arming an instant before now fails before anything changes.
+ */
+export async function scheduleAlarm(
+  scheduleId: number,
+  startDate: Date,
+  description: string,
+  { alarmClock = true, type = ScheduledNotificationType.alarm }: ScheduleAlarmOptions = {},
+): Promise<void> {
+  const current = now();
+  if (startDate.getTime() < current.getTime()) {
+    throw new Error(
+      `Attempted to schedule alarm in the past. Schedule time: ${localDateTimeText(startDate)}, ` +
+        `current time: ${localDateTimeText(current)}`,
+    );
+  }
+  const events = await loadAlarmEvents();
+  deactivateEvents(events, scheduleId);
+  const idsKey = scheduleIdsKey(type);
+  const ids = (await loadScheduleIds(idsKey)).filter((entry) => entry.id !== scheduleId);
+  issueCancel(scheduleId);
+
+  events.unshift(new AlarmEvent(description, current, true, type, scheduleId, startDate));
+  events.splice(maxLogs());
+  await saveList(alarmEventsKey, events);
+  ids.push(new ScheduleId(scheduleId));
+  await saveList(idsKey, ids);
+
+  const params: AlarmParams = {
+    scheduleId: String(scheduleId),
+    timeOfDay: TimeOfDayUtils.encode(new TimeOfDay(startDate.getHours(), startDate.getMinutes())),
+    type,
+  };
+  alarmSchedulerService
+    .get()
+    .oneShotAt(startDate.getTime(), scheduleId, triggerScheduledNotificationEntry, {
+      alarmClock,
+      exact: true,
+      wakeup: true,
+      allowWhileIdle: true,
+      rescheduleOnReboot: true,
+      params,
+    })
+    .then(
+      (recorded) => {
+        if (!recorded) logger.error(`The scheduler could not keep alarm ${scheduleId} across restarts`);
+      },
+      (error) => logger.error(`Error arming alarm ${scheduleId}: ${error}`),
+    );
+  logger.trace(`Scheduled alarm ${scheduleId} for ${localDateTimeText(startDate)} of type ${type}: ${description}`);
+}
+
+/** Cancels one platform alarm and its records; for an alarm, its reminder or snooze notice goes too. */
+export async function cancelAlarm(scheduleId: number, type: ScheduledNotificationType): Promise<void> {
+  const events = await loadAlarmEvents();
+  deactivateEvents(events, scheduleId);
+  await saveList(alarmEventsKey, events);
+  const idsKey = scheduleIdsKey(type);
+  const ids = await loadScheduleIds(idsKey);
+  await saveList(
+    idsKey,
+    ids.filter((entry) => entry.id !== scheduleId),
+  );
+  if (type === ScheduledNotificationType.alarm) await cancelAlarmReminderNotification(scheduleId);
+  issueCancel(scheduleId);
+  logger.info(`Canceled alarm ${scheduleId} of type ${type}`);
+}
+
+/** Arms a snooze of an alarm for now plus the duration, and posts the snooze notice. */
+export async function scheduleSnoozeAlarm(scheduleId: number, durationMs: number, description: string): Promise<void> {
+  const at = new Date(now().getTime() + durationMs);
+  await scheduleAlarm(scheduleId, at, description, { type: ScheduledNotificationType.alarm, alarmClock: true });
+  await createSnoozeNotification(scheduleId, at);
+  logger.trace(`Scheduled snooze alarm ${scheduleId} for ${localDateTimeText(at)} with type alarm: ${description}`);
+}
+
+/** Cancels every id recorded in "alarm_schedule_ids", in order, and empties that list. */
+export async function cancelAllAlarms(): Promise<void> {
+  const key = scheduleIdsKey(ScheduledNotificationType.alarm);
+  const ids = await loadScheduleIds(key);
+  for (const entry of ids) await cancelAlarm(entry.id, ScheduledNotificationType.alarm);
+  await saveList(key, []);
+}
+
+function deactivateEvents(events: AlarmEvent[], scheduleId: number): void {
+  for (const event of events) if (event.scheduleId === scheduleId) event.isActive = false;
+}
+
+function issueCancel(scheduleId: number): void {
+  alarmSchedulerService
+    .get()
+    .cancel(scheduleId)
+    .catch((error) => logger.error(`Error cancelling alarm ${scheduleId}: ${error}`));
+}
+
+/** "Developer Options" > "Max logs", rounded down. */
+function maxLogs(): number {
+  return Math.floor(getAppSettings().getGroup('Developer Options').getSetting('Max logs').value as number);
+}
+
+/**
+ * The records must not stop arming: a log or registry that cannot be read has been kept aside by the loader, and
+ * the arming goes on with a fresh one (the failure is logged there and here).
+ */
+async function loadRecords<T>(key: string, load: () => Promise<T[]>): Promise<T[]> {
+  try {
+    return await load();
+  } catch (error) {
+    logger.error(`The list "${key}" cannot be read and starts again empty; the damaged file is kept: ${error}`);
+    return [];
+  }
+}
+
+function loadAlarmEvents(): Promise<AlarmEvent[]> {
+  return loadRecords(alarmEventsKey, () => loadList(alarmEventsKey, AlarmEvent.itemType));
+}
+
+function loadScheduleIds(key: string): Promise<ScheduleId[]> {
+  return loadRecords(key, () => loadList(key, ScheduleId.itemType));
+}

@@ -1,0 +1,71 @@
+import { onTestFinished } from 'vitest';
+import { registerCommonTypes } from '@/common/types/common_types';
+import { installTestStorage } from '@/common/utils/test_storage';
+import { registerFromJsonFactory } from '@/common/utils/json_serialize';
+import { alarmSchedulerService } from '@/platform/alarm_scheduler/alarm_scheduler';
+import { MemoryAlarmScheduler } from '@/platform/alarm_scheduler/memory_alarm_scheduler';
+import { clockService } from '@/platform/clock/clock';
+import { TestClock } from '@/platform/clock/test_clock';
+import type { NotificationRequest, Notifications } from '@/platform/notifications/notifications';
+import { notificationsService } from '@/platform/notifications/notifications';
+import { registerAppSettings, resetAppSettingsGroups, setAppSettingsGroup } from '@/settings/data/app_settings_schema';
+import { getAppSettings } from '@/settings/logic/app_settings';
+import type { Setting } from '@/settings/types/setting';
+import { SettingGroup } from '@/settings/types/setting_group';
+import { SliderSetting } from '@/settings/types/slider_setting';
+import { SwitchSetting } from '@/settings/types/switch_setting';
+import { AlarmEvent } from '../types/alarm_event';
+import { setSnoozedAlarmLookup } from './alarm_reminder_notifications';
+
+/** What the notification service was asked, in order. */
+export class RecordingNotifications implements Pick<Notifications, 'create' | 'cancel'> {
+  readonly calls: (['create', NotificationRequest] | ['cancel', number])[] = [];
+
+  async create(request: NotificationRequest): Promise<void> {
+    this.calls.push(['create', structuredClone(request)]);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.calls.push(['cancel', id]);
+  }
+}
+
+/** The reminder switches of the "Alarm" group, as the alarm settings hold them. */
+function alarmNotificationsGroup(): SettingGroup {
+  const label = () => '';
+  return new SettingGroup('Alarm', label, [
+    new SettingGroup('Notifications', label, [
+      new SwitchSetting('Show Upcoming Alarm Notifications', label, true),
+      new SliderSetting('Upcoming Lead Time', label, 10, 5, 600),
+      new SwitchSetting('Show Snooze Notifications', label, true),
+    ]),
+  ]);
+}
+
+/**
+ * A context for the arming tests: in-memory storage, a test clock at 2026-01-15 09:00, a recording scheduler and
+ * notification service, and the settings tree with its defaults.
+ */
+export async function installSchedulingTest() {
+  const storage = await installTestStorage();
+  const clock = new TestClock(new Date(2026, 0, 15, 9, 0, 0));
+  clockService.install(clock);
+  const scheduler = new MemoryAlarmScheduler();
+  alarmSchedulerService.install(scheduler);
+  const notifications = new RecordingNotifications();
+  notificationsService.install(notifications as unknown as Notifications);
+  registerCommonTypes();
+  registerFromJsonFactory(AlarmEvent.itemType, AlarmEvent.fromJson);
+  resetAppSettingsGroups();
+  setAppSettingsGroup('Alarm', alarmNotificationsGroup);
+  registerAppSettings();
+  onTestFinished(() => {
+    clockService.reset();
+    alarmSchedulerService.reset();
+    notificationsService.reset();
+    resetAppSettingsGroups();
+    setSnoozedAlarmLookup(() => null);
+  });
+  const setting = <T>(name: string) => getAppSettings().getSetting(name) as Setting<T>;
+  return { storage, clock, scheduler, notifications, setting };
+}
