@@ -41,8 +41,8 @@ describe('the upcoming-alarm reminder', () => {
     [60, 7.5, 60 * minute - 8 * minute],
     [60, 7.4, 60 * minute - 7 * minute],
   ])('for an alarm %s minutes ahead with a lead of %s minutes is posted %s ms from now', async (ahead, lead, delay) => {
-    const { notifications, clock, setting } = await installSchedulingTest();
-    setting<number>('Upcoming Lead Time').setValueWithoutNotify(lead);
+    const { notifications, clock, setSetting } = await installSchedulingTest();
+    setSetting<number>('Upcoming Lead Time', lead);
     await createAlarmReminderNotification(1, '', new Date(clock.nowMs() + ahead * minute), false);
     const [, request] = notifications.calls[1] as ['create', { scheduleAtMs: number; content: { title: string } }];
     expect(request.scheduleAtMs).toBe(clock.nowMs() + delay);
@@ -61,8 +61,8 @@ describe('the upcoming-alarm reminder', () => {
   });
 
   it('only removes the old one while upcoming-alarm notifications are off', async () => {
-    const { notifications, setting } = await installSchedulingTest();
-    setting<boolean>('Show Upcoming Alarm Notifications').setValueWithoutNotify(false);
+    const { notifications, setSetting } = await installSchedulingTest();
+    setSetting<boolean>('Show Upcoming Alarm Notifications', false);
     await createAlarmReminderNotification(4, '', new Date(2026, 0, 15, 12), false);
     await cancelAlarmReminderNotification(5);
     expect(notifications.calls).toEqual([
@@ -74,10 +74,10 @@ describe('the upcoming-alarm reminder', () => {
 
 describe('the snoozed-alarm notice', () => {
   it('posts nothing while snooze notices are off, or for an id no stored alarm owns', async () => {
-    const { notifications, setting } = await installSchedulingTest();
+    const { notifications, setSetting } = await installSchedulingTest();
     await createSnoozeNotification(8, new Date(2026, 0, 15, 9, 10));
     setSnoozedAlarmLookup(() => ({ label: '', tasksRequired: true }));
-    setting<boolean>('Show Snooze Notifications').setValueWithoutNotify(false);
+    setSetting<boolean>('Show Snooze Notifications', false);
     await createSnoozeNotification(8, new Date(2026, 0, 15, 9, 10));
     expect(notifications.calls).toEqual([]);
   });

@@ -100,8 +100,8 @@ describe('scheduleAlarm', () => {
     [10, 10],
     [10.9, 10],
   ])('keeps the newest events up to "Max logs" %s, dropping the oldest', async (maxLogs, kept) => {
-    const { clock, setting } = await installSchedulingTest();
-    setting<number>('Max logs').setValueWithoutNotify(maxLogs);
+    const { clock, setSetting } = await installSchedulingTest();
+    setSetting<number>('Max logs', maxLogs);
     for (let i = 1; i <= 11; i++) await scheduleAlarm(i, new Date(clock.nowMs() + minute), `arming ${i}`);
     const log = await events();
     expect(log).toHaveLength(kept);
@@ -143,8 +143,8 @@ describe('cancelAlarm', () => {
   });
 
   it('leaves the notifications alone for a timer, and does not trim the log', async () => {
-    const { notifications, clock, setting } = await installSchedulingTest();
-    setting<number>('Max logs').setValueWithoutNotify(10);
+    const { notifications, clock, setSetting } = await installSchedulingTest();
+    setSetting<number>('Max logs', 10);
     await saveList(
       'alarm_events',
       Array.from({ length: 12 }, (_, i) => new AlarmEvent(`${i}`, clock.now(), true, timer, 5, clock.now())),

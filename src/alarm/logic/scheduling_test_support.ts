@@ -11,9 +11,7 @@ import { notificationsService } from '@/platform/notifications/notifications';
 import { registerAppSettings, resetAppSettingsGroups, setAppSettingsGroup } from '@/settings/data/app_settings_schema';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import type { Setting } from '@/settings/types/setting';
-import { SettingGroup } from '@/settings/types/setting_group';
-import { SliderSetting } from '@/settings/types/slider_setting';
-import { SwitchSetting } from '@/settings/types/switch_setting';
+import { alarmAppSettingsSchema } from '../data/alarm_settings_schema';
 import { AlarmEvent } from '../types/alarm_event';
 import { setSnoozedAlarmLookup } from './alarm_reminder_notifications';
 
@@ -28,18 +26,6 @@ export class RecordingNotifications implements Pick<Notifications, 'create' | 'c
   async cancel(id: number): Promise<void> {
     this.calls.push(['cancel', id]);
   }
-}
-
-/** The reminder switches of the "Alarm" group, as the alarm settings hold them. */
-function alarmNotificationsGroup(): SettingGroup {
-  const label = () => '';
-  return new SettingGroup('Alarm', label, [
-    new SettingGroup('Notifications', label, [
-      new SwitchSetting('Show Upcoming Alarm Notifications', label, true),
-      new SliderSetting('Upcoming Lead Time', label, 10, 5, 600),
-      new SwitchSetting('Show Snooze Notifications', label, true),
-    ]),
-  ]);
 }
 
 /**
@@ -57,7 +43,7 @@ export async function installSchedulingTest() {
   registerCommonTypes();
   registerFromJsonFactory(AlarmEvent.itemType, AlarmEvent.fromJson);
   resetAppSettingsGroups();
-  setAppSettingsGroup('Alarm', alarmNotificationsGroup);
+  setAppSettingsGroup('Alarm', alarmAppSettingsSchema);
   registerAppSettings();
   onTestFinished(() => {
     clockService.reset();
@@ -66,6 +52,12 @@ export async function installSchedulingTest() {
     resetAppSettingsGroups();
     setSnoozedAlarmLookup(() => null);
   });
-  const setting = <T>(name: string) => getAppSettings().getSetting(name) as Setting<T>;
-  return { storage, clock, scheduler, notifications, setting };
+  /** Sets a setting of the tree for this test; the tree's groups outlive a test, so the value is put back after. */
+  const setSetting = <T>(name: string, value: T) => {
+    const setting = getAppSettings().getSetting(name) as Setting<T>;
+    const previous = setting.storedValue;
+    setting.setValueWithoutNotify(value);
+    onTestFinished(() => setting.setValueWithoutNotify(previous));
+  };
+  return { storage, clock, scheduler, notifications, setSetting };
 }
