@@ -1,3 +1,4 @@
+import { melodyProbeParameter, startMelodyProbe } from '@/audio/logic/melody_probe';
 import { makeViewContext } from '@/common/types/view_context';
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
@@ -57,6 +58,9 @@ void startSingleInstance({
           (atMs) => publishTestResult('alarmProbeArmed', String(atMs)),
           (error) => publishTestResult('alarmProbeArmed', `failed: ${error}`),
         );
+      }
+      if (queryParameter(melodyProbeParameter) && isUnderAutomation()) {
+        startMelodyProbe((text) => publishTestResult('melodyProbe', text));
       }
     }),
   showOpenElsewhere: (useHere) => showOpenElsewherePage(getAppName(), useHere),

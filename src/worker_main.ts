@@ -1,3 +1,4 @@
+import { melodyProbeEntry, runMelodyProbe } from '@/audio/logic/melody_probe';
 import { queue } from '@/common/utils/queue';
 import { flushLogs, installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
@@ -38,4 +39,5 @@ registerSubsystems();
 registerEntryPoint(headlessBackgroundServiceEntry, (args) => handleBackgroundServiceTask(parseHeadlessTask(args)));
 registerEntryPoint(contextsProbeEntry, runContextsProbe);
 registerAlarmEntryPoint(alarmProbeEntry, runAlarmProbe);
+registerEntryPoint(melodyProbeEntry, runMelodyProbe);
 runtime.listen();
