@@ -36,6 +36,17 @@ describe('getSystemRingtones', () => {
     expect(storage.disk.files.get(builtInPath)).toEqual(melodyBytes);
   });
 
+  it('leaves an intact copy alone and replaces one that differs', async () => {
+    const storage = await installAudioTestStorage();
+    await getSystemRingtones();
+    const writes = storage.disk.writes;
+    await getSystemRingtones();
+    expect(storage.disk.writes).toBe(writes);
+    storage.disk.put(builtInPath, new Uint8Array([1, 2, 3]));
+    await getSystemRingtones();
+    expect(storage.disk.files.get(builtInPath)).toEqual(melodyBytes);
+  });
+
   it('still gives the list when the packaged melody cannot be read, so the start-up goes on', async () => {
     registerAudio();
     const logs = recordLogs();

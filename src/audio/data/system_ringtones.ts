@@ -3,6 +3,7 @@ import { FileItemType } from '@/common/types/file_item_type';
 import { saveRingtone } from '@/common/utils/text_files';
 import { logger } from '@/developer/logic/logger';
 import { assetsService } from '@/platform/assets/assets';
+import { fileSystemService } from '@/platform/files/files';
 import {
   builtInRingtonePath,
   defaultRingtoneAsset,
@@ -17,13 +18,19 @@ import {
  * falls back to vibration when the file is not there.
  */
 export async function getSystemRingtones(): Promise<FileItem[]> {
-  let path: string;
+  let path = builtInRingtonePath();
   try {
     const bytes = await assetsService.get().readBytes(defaultRingtoneAsset);
-    path = await saveRingtone(defaultRingtoneFileName, bytes);
+    // Every context starts this way, an alarm's too: an intact copy is not written again.
+    if (!sameBytes(await fileSystemService.get().readBytes(path), bytes)) {
+      path = await saveRingtone(defaultRingtoneFileName, bytes);
+    }
   } catch (error) {
     logger.error(`Could not copy the built-in melody: ${error}`);
-    path = builtInRingtonePath();
   }
   return [new FileItem(defaultRingtoneTitle, path, FileItemType.audio, false)];
+}
+
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array): boolean {
+  return a !== undefined && a.length === b.length && a.every((byte, i) => byte === b[i]);
 }

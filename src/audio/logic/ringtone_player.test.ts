@@ -206,6 +206,14 @@ describe('what an alarm is played with', () => {
     expect(vibrator.running).toBeUndefined();
     expect(RingtoneManager.lastPlayedRingtoneUri).toBe('');
   });
+
+  it('stops cleanly after a stop overtook an alarm that was replacing another', async () => {
+    await RingtonePlayer.playAlarm(alarm({ vibrate: true }));
+    await Promise.all([RingtonePlayer.playAlarm(alarm()), RingtonePlayer.stop()]);
+    await expect(RingtonePlayer.stop()).resolves.toBeUndefined();
+    expect(vibrator.running).toBeUndefined();
+    expect(logs.filter((line) => line.startsWith('error'))).toEqual([]);
+  });
 });
 
 describe('timers and previews', () => {

@@ -83,7 +83,10 @@ export class RingtonePlayer {
     const previous = RingtonePlayer._alarmPlayer;
     const player = audioPlayersService.get().create({ handleInterruptions: false });
     RingtonePlayer._alarmPlayer = player;
-    if (previous) void previous.dispose().catch((error) => logger.error(`Error releasing a player: ${error}`));
+    if (previous) {
+      if (RingtonePlayer._activePlayer === previous) RingtonePlayer._activePlayer = undefined;
+      void previous.dispose().catch((error) => logger.error(`Error releasing a player: ${error}`));
+    }
     await player.setAudioAttributes(attributes(alarm.audioChannel));
     if (turn !== RingtonePlayer._turn) return;
     RingtonePlayer._activePlayer = player;
@@ -136,11 +139,18 @@ export class RingtonePlayer {
     if (RingtonePlayer._vibratorIsAvailable) await vibratorService.get().cancel();
   }
 
-  /** Stops the melody, its ramp and its vibration, and gives up the audio session. */
+  /**
+   * Stops the melody, its ramp and its vibration, and gives up the audio session. A player that fails to stop does
+   * not keep the vibration going.
+   */
   static async stop(): Promise<void> {
     RingtonePlayer._turn++;
     RingtonePlayer._endRamp();
-    await RingtonePlayer._activePlayer?.stop();
+    try {
+      await RingtonePlayer._activePlayer?.stop();
+    } catch (error) {
+      logger.error(`Error stopping the melody: ${error}`);
+    }
     await audioSessionService.get().setActive(false);
     if (RingtonePlayer._vibratorIsAvailable) await vibratorService.get().cancel();
     RingtoneManager.lastPlayedRingtoneUri = '';

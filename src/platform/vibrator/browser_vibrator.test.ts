@@ -28,8 +28,24 @@ describe('the browser vibrator', () => {
   });
 
   it.each([
-    ['from an "on" index', [200, 300, 100, 400], 1, [[0, 200, 300, 100, 400], [300, 100, 400]]],
-    ['from a later "off" index', [200, 300, 100, 400], 2, [[0, 200, 300, 100, 400], [0, 100, 400]]],
+    [
+      'from an "on" index',
+      [200, 300, 100, 400],
+      1,
+      [
+        [0, 200, 300, 100, 400],
+        [300, 100, 400],
+      ],
+    ],
+    [
+      'from a later "off" index',
+      [200, 300, 100, 400],
+      2,
+      [
+        [0, 200, 300, 100, 400],
+        [0, 100, 400],
+      ],
+    ],
     ['not at all', [200, 300], -1, [[0, 200, 300]]],
   ])('repeats %s', async (_, pattern, repeat, passes) => {
     const vibrate = vi.fn((_: number[]) => true);

@@ -5,8 +5,8 @@ type Vibrate = (pattern: number[]) => boolean;
 
 /**
  * `navigator.vibrate`, which only runs a pattern once: a repeating pattern is given again at the end of each pass.
- * Browsers have it on phones (a desktop browser may have it and do nothing), and most ignore it until the user
- * has interacted with the page.
+ * Browsers have it on phones (a desktop browser may have it and do nothing), and refuse it until the user has
+ * interacted with the page.
  */
 export class BrowserVibrator implements Vibrator {
   private _timer: ReturnType<typeof setTimeout> | undefined;
@@ -57,7 +57,9 @@ export function onOffLengths(pattern: readonly number[], from: number): number[]
 
 function browserVibrate(): Vibrate | undefined {
   if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return undefined;
-  return (pattern) => navigator.vibrate(pattern);
+  // Before the user's first gesture the browser refuses (and complains in the console); a repeating pattern's
+  // next pass tries again.
+  return (pattern) => (navigator.userActivation?.hasBeenActive === false ? false : navigator.vibrate(pattern));
 }
 
 /**
