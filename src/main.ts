@@ -4,13 +4,13 @@ import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
 import {
   isUnderAutomation,
+  markPerformance,
   publishTestResult,
   queryParameter,
   registerServiceWorker,
   reloadPage,
   showMinimalPage,
   showOpenElsewherePage,
-  uses24HourClock,
 } from '@/platform/page';
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { installPagePlatform } from '@/platform/page_platform';
@@ -35,21 +35,23 @@ registerAppearanceSettingsViews();
 registerStartupHooks({
   showRootView: () => {
     showMinimalPage(getAppName());
-    const context = makeViewContext({
-      localizations: currentAppLocalizations(),
-      alwaysUse24HourFormat: uses24HourClock(),
-    });
+    // The 24-hour flag is the device's.
+    const context = makeViewContext({ localizations: currentAppLocalizations() });
     setTimeout(() => void setDigitalClockWidgetData(context), 100);
   },
 });
-registerServiceWorker();
 
+/** The mark at the end of the start-up sequence, for the start-up benchmark. */
+const startupEndMark = 'startup-end';
 // Background contexts get this long to finish their writes when another tab takes the application over.
 const contextsGraceMs = 3000;
 
 void startSingleInstance({
   start: () =>
     main().then(() => {
+      markPerformance(startupEndMark);
+      // Only now: its first install downloads the whole application again, which must not slow the start-up.
+      registerServiceWorker();
       const probe = queryParameter(contextsProbeParameter);
       if (probe) startContextsProbe(probe, (text) => publishTestResult('contextsProbe', text));
       const alarmProbe = queryParameter(alarmProbeParameter);

@@ -58,8 +58,7 @@ export function reloadPage(): void {
   location.reload();
 }
 
-/** Whether the device shows a 24-hour clock, as the browser's locale has it. */
-export function uses24HourClock(): boolean {
-  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
+/** Leaves a named mark on the page's performance timeline, where a benchmark can read it. */
+export function markPerformance(name: string): void {
+  performance.mark(name);
 }

@@ -31,6 +31,8 @@ import { isUnderAutomation, queryParameter } from './page';
 import { browserSqlEngine } from './sql_database/browser_sql_engine';
 import { sqlEngineService } from './sql_database/sql_database';
 import { installPageSound } from './page_sound';
+import { BrowserStoragePersistence } from './storage_persistence/browser_storage_persistence';
+import { storagePersistenceService } from './storage_persistence/storage_persistence';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { urlLauncherService } from './url_launcher/url_launcher';
 
@@ -44,6 +46,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   const files = new BrowserFileSystem();
   fileSystemService.install(files);
   keyValueService.install(new BrowserKeyValueStore());
+  storagePersistenceService.install(new BrowserStoragePersistence());
   assetsService.install(new BrowserAssets());
   urlLauncherService.install(new BrowserUrlLauncher());
   filePickerService.install(new BrowserFilePicker());

@@ -5,6 +5,7 @@ import { initializeSettings } from '@/settings/logic/initialize_settings';
 import { configureInBackground, registerHeadlessBackgroundService } from './background_service';
 import { initializeAndroidInfo } from './device_info';
 import { initializePackageInfo } from './package_info';
+import { requestPersistentStorage } from './persistent_storage';
 import { readBackgroundServiceInterval } from './reliability_settings';
 import { settleAll } from './settle_all';
 import { blockSettingsSaves } from './settings_save_guard';
@@ -36,6 +37,8 @@ export async function main(): Promise<void> {
       startupHooks.initializeStartIo,
     ]);
     await initializeStorage();
+    // Not awaited: the answer changes nothing in the start-up.
+    void requestPersistentStorage();
     await initializeSettings();
     settingsLoaded = true;
 

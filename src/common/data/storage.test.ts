@@ -136,4 +136,15 @@ describe('initializeStorage', () => {
     expect(logs).toEqual(['info: Initializing tags']);
     expect(storage.disk.text(`${dir}/tags.txt`)).toBe('[{"name":"late"}]');
   });
+
+  it('writes a file whose first write failed at the next start, its flag set only then', async () => {
+    storage.disk.failNext('write', `${dir}/tags.txt`);
+    await expect(initializeStorage()).rejects.toThrow('Injected write failure');
+    expect([storage.store.get('init_alarms'), storage.store.get('init_tags')]).toEqual([true, undefined]);
+    await restart();
+    await initializeStorage();
+    expect(storage.disk.text(`${dir}/tags.txt`)).toBe('[{"name":"tags default"}]');
+    expect(storage.store.get('init_tags')).toBe(true);
+    expect(logs).toEqual(allKeys.filter((key) => key !== 'alarms').map((key) => `info: Initializing ${key}`));
+  });
 });

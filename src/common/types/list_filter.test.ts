@@ -72,13 +72,15 @@ describe('ListFilterSelect', () => {
 
   it('keeps everything and logs at debug level when an out-of-range choice left none selected', () => {
     const events = captureLog();
-    const group = new ListFilterSelect(name, [even(), odd()]);
+    const group = new ListFilterSelect((context) => context.localizations.alarmTitle, [even(), odd()]);
     group.selectedIndex = 9;
     expect(group.selectedIndex).toBe(-1);
     expect(() => group.selectedFilter).toThrow(/No filter of the group is selected/);
     expect(keptBy(group.filterFunction)).toEqual(numbers);
     expect(events.map((e) => e.level.name)).toEqual(['debug']);
-    expect(events[0]?.message).toMatch(/^Error in getting filter function\(.*\): NoSuchElementError: /);
+    expect(events[0]?.message).toBe(
+      'Error in getting filter function(Alarm): NoSuchElementError: No filter of the group is selected',
+    );
   });
 });
 

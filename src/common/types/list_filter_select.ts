@@ -1,7 +1,8 @@
 import { logger } from '@/developer/logic/logger';
+import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { NoSuchElementError } from './errors';
 import { type ItemPredicate, type ListFilter, ListFilterItem, defaultFilter, keepEveryItem } from './list_filter';
-import type { LocalizedText } from './view_context';
+import { type LocalizedText, makeViewContext } from './view_context';
 
 /** A group of filters of which exactly one is chosen. */
 export abstract class FilterSelect<T> extends ListFilterItem<T> {
@@ -15,8 +16,17 @@ export abstract class FilterSelect<T> extends ListFilterItem<T> {
       const selected = this.selectedFilter;
       return selected.isSelected ? selected.predicate : keepEveryItem;
     } catch (error) {
-      logger.debug(`Error in getting filter function(${String(this.getLocalizedName)}): ${String(error)}`);
+      logger.debug(`Error in getting filter function(${this.debugName()}): ${String(error)}`);
       return keepEveryItem;
+    }
+  }
+
+  /** The group's label in this context's language, for the log; the source text of its function says nothing. */
+  private debugName(): string {
+    try {
+      return this.getLocalizedName(makeViewContext({ localizations: currentAppLocalizations() }));
+    } catch (error) {
+      return `unnamed group (${String(error)})`;
     }
   }
 }

@@ -31,6 +31,16 @@ describe('Time', () => {
     expect(text(Time.fromNow())).toBe('0:0:2');
   });
 
+  it.each([
+    // Berlin: at 2:00 CET the clocks go forward to 3:00, at 3:00 CEST back to 2:00.
+    ['forward', Date.UTC(2026, 2, 29, 0, 59, 58), '3:0:3'],
+    ['back', Date.UTC(2026, 9, 25, 0, 59, 58), '2:0:3'],
+    ['back, the second time round', Date.UTC(2026, 9, 25, 1, 59, 58), '3:0:3'],
+  ])('fromNow is what the clock shows 5 seconds on when the clocks go %s', (_, instant, expected) => {
+    clock.set(new Date(instant));
+    expect(text(Time.fromNow())).toBe(expected);
+  });
+
   it('toDateTime is today at that time; toTimeOfDay drops the seconds', () => {
     expect(t(6, 5, 4).toDateTime()).toEqual(new Date(2026, 0, 15, 6, 5, 4));
     expect(t(6, 5, 4).toTimeOfDay().toJson()).toEqual({ hour: 6, minute: 5 });

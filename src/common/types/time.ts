@@ -1,4 +1,4 @@
-import { now } from '@/platform/clock/clock';
+import { now, nowMs } from '@/platform/clock/clock';
 import type { JsonObject } from '@/common/utils/json';
 import { readInteger } from '@/common/utils/json_fields';
 import { type JsonSerializable, itemType } from '@/common/utils/json_serialize';
@@ -32,9 +32,12 @@ export class Time implements JsonSerializable {
     return Time.fromDateTime(now());
   }
 
-  /** The time of day 5 seconds from now. */
+  /**
+   * The time of day 5 seconds from now: what the clock will show then, taken from that instant, so that on a day
+   * the clocks change it is neither an hour off nor a time that does not occur.
+   */
   static fromNow(): Time {
-    return Time.now().add();
+    return Time.fromDateTime(new Date(nowMs() + addedSeconds * 1000));
   }
 
   /**

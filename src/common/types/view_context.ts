@@ -6,6 +6,7 @@
 
 import type { ElementType, ReactNode } from 'react';
 import { AppLocale } from '@/l10n/app_locale';
+import { deviceLocaleService } from '@/platform/device_locale/device_locale';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** Anything a builder hands back for drawing: a screen, a card, a value summary. */
@@ -50,13 +51,16 @@ const noNavigation: Navigation = {
   pop: () => {},
 };
 
-/** A context without a view: navigation and snack bars do nothing, and it counts as mounted. */
+/**
+ * A context without a view: navigation and snack bars do nothing, and it counts as mounted; the 24-hour flag is
+ * the device's.
+ */
 export function makeViewContext(
   parts: Pick<ViewContext, 'localizations'> & Partial<Omit<ViewContext, 'localizations'>>,
 ): ViewContext {
   return {
     locale: new AppLocale('en'),
-    alwaysUse24HourFormat: false,
+    alwaysUse24HourFormat: deviceLocaleService.get().alwaysUse24HourFormat(),
     navigation: noNavigation,
     showSnackBar: () => {},
     isMounted: () => true,

@@ -55,10 +55,12 @@ export async function initTextFile(key: string, text: string): Promise<void> {
   const store = keyValueService.get();
   const flag = `init_${key}`;
   if (store.get(flag) !== undefined) return;
+  if (!textFileExistsSync(key)) {
+    logger.info(`Initializing ${key}`);
+    await saveTextFile(key, text);
+  }
+  // Only now: a first write that failed or was cut short is tried again at the next start.
   store.set(flag, true);
-  if (textFileExistsSync(key)) return;
-  logger.info(`Initializing ${key}`);
-  await saveTextFile(key, text);
 }
 
 /** Writes a melody file into "ringtones" and gives its full path. */

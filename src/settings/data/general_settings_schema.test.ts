@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TimeFormat } from '@/common/types/time_format';
 import type { ViewContext } from '@/common/types/view_context';
 import { weekdays } from '@/common/types/weekday';
@@ -9,6 +9,8 @@ import type { AppLocale } from '@/l10n/app_locale';
 import { supportedLocales } from '@/l10n/supported_locales';
 import { backgroundTaskService } from '@/platform/background_task/background_task';
 import { MemoryBackgroundTask } from '@/platform/background_task/memory_background_task';
+import { deviceLocaleService } from '@/platform/device_locale/device_locale';
+import { IntlDeviceLocale } from '@/platform/device_locale/intl_device_locale';
 import { setAppSettings } from '../logic/app_settings';
 import { DurationPickerType } from '../types/duration_picker_type';
 import { LongPressAction } from '../types/long_press_action';
@@ -263,6 +265,17 @@ describe('a change of "Time Format"', () => {
     select('Time Format').setValue(changeContext, index);
     expect(loadTextFileSync('time_format_string')).toBe(pattern);
     expect(setDigitalClockWidgetData).toHaveBeenCalledExactlyOnceWith(changeContext);
+  });
+
+  it.each([
+    ['de-DE', 'HH:mm'],
+    ['en-GB', 'HH:mm'],
+    ['en-US', 'h:mm a'],
+  ])('to "Device Settings" under the locale %s writes "%s": the device\'s hour cycle', (locale, pattern) => {
+    deviceLocaleService.install(new IntlDeviceLocale(locale));
+    onTestFinished(() => deviceLocaleService.reset());
+    select('Time Format').setValue(testViewContext(), 2);
+    expect(loadTextFileSync('time_format_string')).toBe(pattern);
   });
 
   it('logs a write of the pattern that fails', async () => {

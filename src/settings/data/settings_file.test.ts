@@ -240,7 +240,7 @@ describe('loading the settings file', () => {
       '[1,2]',
       undefined,
       [keptCopy, /^error: Error loading value from json in setting group \(Settings\): TypeError: /],
-      unchanged,
+      defaults,
       'default',
       '[1,2]',
     ],
@@ -270,6 +270,18 @@ describe('loading the settings file', () => {
     expect(storage.disk.text(settingsPath)).toBe(fileAfter === unchanged ? file : fileAfter);
     expect(root.getSetting('Name').value).toBe(name);
     expect(storage.disk.text(damagedPath)).toBe(keptAside);
+  });
+
+  it.each(['[3]', 'null', '"text"'])('repairs a file holding %s at once, so the next start keeps nothing aside', async (file) => {
+    storage.disk.put(settingsPath, file);
+    storage = await installTestStorage(storage);
+    recordLogs();
+    await smallTree().load();
+    expect([storage.disk.text(settingsPath), storage.disk.text(damagedPath)]).toEqual([defaults, file]);
+    storage = await installTestStorage(storage);
+    const logs = recordLogs();
+    await smallTree().load();
+    expect(logs).toEqual([]);
   });
 
   it('keeps the Color of a group that loads next to a damaged one', async () => {

@@ -51,8 +51,14 @@ export async function loadSettingGroup(group: SettingGroup): Promise<void> {
     if (mayWrite) await saveTextFile(key, current);
     json = decodeJson(current);
   }
-  // JSON that is not an object holds no setting: keep it for inspection; the next save replaces it.
-  if (fromFile && !isJsonObject(json)) await keepDamagedTextFile(key, text);
+  // JSON that is not an object holds no setting: like text that does not parse, it is kept aside and the file
+  // gets the values the tree holds, so that the next start finds it whole instead of keeping it aside again.
+  if (fromFile && !isJsonObject(json)) {
+    mayWrite = (await keepDamagedTextFile(key, text)) !== undefined;
+    group.loadValueFromJson(json);
+    if (mayWrite) await saveTextFile(key, encodeJson(group.valueToJson()));
+    return;
+  }
   group.loadValueFromJson(json);
 }
 
