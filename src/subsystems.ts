@@ -6,6 +6,7 @@ import { registerCommonTypes } from '@/common/types/common_types';
 import { registerAppSettings } from '@/settings/data/app_settings_schema';
 import { registerThemeTypes } from '@/theme/theme_types';
 import { registerWidgets } from '@/widgets/widgets_setup';
+import { registerTimer } from '@/timer/register_timer';
 
 /**
  * What every execution context registers before its start-up: the readers of stored types, the defaults storage
@@ -20,6 +21,7 @@ export function registerSubsystems(): void {
   registerAlarmTypes();
   registerWidgets();
   registerAlarmScheduling();
+  registerTimer();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();
 }

@@ -5,8 +5,7 @@
 
 import type { Tag } from '@/common/types/tag';
 import type { FileItem } from '@/common/types/file_item';
-import type { MenuAction } from '@/common/types/menu_action';
-import type { LocalizedText, View, ViewContext } from '@/common/types/view_context';
+import type { LocalizedText } from '@/common/types/view_context';
 import type { Weekday } from '@/common/types/weekday';
 import { weekdays } from '@/common/types/weekday';
 import { getTagOptions } from '@/common/logic/tag_options';
@@ -14,6 +13,7 @@ import { audioChannelOptions } from '@/audio/types/audio_channel_options';
 import { getRingtoneOptions } from '@/audio/logic/ringtone_options';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { generalSettingsHooks } from '@/settings/data/general_settings_hooks';
+import { addMenuAction } from '@/settings/utils/add_menu_action';
 import { CustomizableListSetting } from '@/settings/types/customizable_list_setting';
 import { DateTimeSetting } from '@/settings/types/date_time_setting';
 import { DurationSetting } from '@/settings/types/duration_setting';
@@ -35,17 +35,6 @@ import { NotificationAction } from '../types/notification_action';
 import { RangeInterval } from '../types/range_interval';
 import { alarmTaskSchemasMap } from './alarm_task_schemas';
 import { alarmViewHooks } from './alarm_view_hooks';
-
-/** The card menu's "Add": opens the screen where the choices are made. */
-function addAction(screen: (context: ViewContext) => View): MenuAction {
-  return {
-    icon: 'Add',
-    name: 'Add',
-    action: async (context) => {
-      await context.navigation.push(screen(context));
-    },
-  };
-}
 
 const typeIs =
   (...types: AlarmScheduleType[]) =>
@@ -144,7 +133,7 @@ function soundGroup(): SettingGroup {
   const percent = { unit: '%' };
   return new SettingGroup('Sound', (context) => context.localizations.soundSettingGroup, [
     new DynamicSelectSetting<FileItem>('Melody', (context) => context.localizations.melodySetting, getRingtoneOptions, [
-      addAction((context) => generalSettingsHooks.melodiesScreen(context)),
+      addMenuAction((context) => generalSettingsHooks.melodiesScreen(context)),
     ]),
     new SwitchSetting('start_melody_at_random_pos', (context) => context.localizations.startMelodyAtRandomPos, false, {
       getDescription: (context) => context.localizations.startMelodyAtRandomPosDescription,
@@ -236,7 +225,7 @@ export function buildAlarmSettingsSchema(): SettingGroup {
         'Tags',
         (context) => context.localizations.tagsSetting,
         getTagOptions,
-        [addAction((context) => generalSettingsHooks.tagsScreen(context))],
+        [addMenuAction((context) => generalSettingsHooks.tagsScreen(context))],
         [],
       ),
     ],

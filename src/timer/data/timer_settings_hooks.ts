@@ -1,0 +1,38 @@
+/**
+ * What the timer settings call in code that sits above the engine or is not part of it: the presets screen their
+ * page link opens and the ringtone preview that a new melody or audio channel choice stops. Each hook does nothing
+ * until its owner registers it (`registerTimerSettingsHooks`), so a background context builds the settings tree
+ * without any view code.
+ */
+
+import type { View, ViewContext } from '@/common/types/view_context';
+import { logger } from '@/developer/logic/logger';
+
+export interface TimerSettingsHooks {
+  /** `PresetsScreen`, the editor of "timer_presets". */
+  presetsScreen(context: ViewContext): View;
+  /** `RingtonePlayer.stop`: ends a melody preview started from a choice. */
+  stopRingtonePreview(): void | Promise<void>;
+}
+
+function emptyHooks(): TimerSettingsHooks {
+  return {
+    presetsScreen: () => {
+      logger.warning("No screen is registered for the setting 'Presets'");
+      return null;
+    },
+    stopRingtonePreview: () => {},
+  };
+}
+
+/** The hooks in force; read a hook at the moment it is called, so a later registration takes effect. */
+export const timerSettingsHooks: TimerSettingsHooks = emptyHooks();
+
+export function registerTimerSettingsHooks(hooks: Partial<TimerSettingsHooks>): void {
+  Object.assign(timerSettingsHooks, hooks);
+}
+
+/** Back to hooks that do nothing (tests). */
+export function resetTimerSettingsHooks(): void {
+  Object.assign(timerSettingsHooks, emptyHooks());
+}

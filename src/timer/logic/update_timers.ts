@@ -1,0 +1,54 @@
+import { cancelAlarm } from '@/alarm/logic/schedule_alarm';
+import { ScheduleId } from '@/common/types/schedule_id';
+import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
+import { loadList, saveList } from '@/common/utils/list_storage';
+import { sendToUpdatePort } from '@/system/update_port';
+import { ClockTimer } from '../types/timer';
+
+/** Cancels the platform alarm of every id armed for a timer since the last re-arm, and empties that record. */
+export async function cancelAllTimers(): Promise<void> {
+  const ids = await loadList('timer_schedule_ids', ScheduleId.itemType);
+  for (const { id } of ids) await cancelAlarm(id, ScheduledNotificationType.timer);
+  await saveList('timer_schedule_ids', []);
+}
+
+/**
+ * Loads "timers" before anything is cancelled, so that a list that cannot be read leaves every armed timer
+ * armed; then cancels every recorded timer alarm, runs the step on each timer in list order, saves the list and
+ * tells the main context to reload it.
+ */
+async function rearmAllTimers(step: (timer: ClockTimer) => Promise<void>): Promise<void> {
+  const timers = await loadList('timers', ClockTimer.itemType);
+  await cancelAllTimers();
+  for (const timer of timers) await step(timer);
+  await saveList('timers', timers);
+  sendToUpdatePort('updateTimers');
+}
+
+/** The full re-arm of timers: a timer with no whole second left is reset, a running one armed for what is left. */
+export function updateTimers(reason: string): Promise<void> {
+  return rearmAllTimers((timer) => timer.update(reason));
+}
+
+/** Resets every stored timer (the "Reset all" button of the running-timers notification). */
+export function resetAllTimers(): Promise<void> {
+  return rearmAllTimers(async (timer) => {
+    await timer.reset();
+    await timer.update('resetAllTimers()');
+  });
+}
+
+/**
+ * Applies the action to the stored timer with that id and saves the list; an id that no timer has changes
+ * nothing and sends nothing.
+ */
+export async function updateTimerById(id: number, action: (timer: ClockTimer) => Promise<void>): Promise<void> {
+  const timers = await loadList('timers', ClockTimer.itemType);
+  const index = timers.findIndex((timer) => timer.id === id);
+  const timer = timers[index];
+  if (timer === undefined) return;
+  await action(timer);
+  timers[index] = timer;
+  await saveList('timers', timers);
+  sendToUpdatePort('updateTimers');
+}
