@@ -1,46 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dataFiles, started } from './app_files';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 // The whole start-up of the production build on a new installation and on the next start, seen through the
 // files it leaves in the Origin Private File System.
-
-interface DataFile {
-  name: string;
-  text: string;
-  lastModified: number;
-}
-
-async function dataFiles(page: Page): Promise<DataFile[]> {
-  return page.evaluate(async () => {
-    let directory = await navigator.storage.getDirectory();
-    for (const segment of ['documents', 'Clock']) directory = await directory.getDirectoryHandle(segment);
-    const files: DataFile[] = [];
-    for await (const [name, handle] of directory.entries()) {
-      if (handle.kind !== 'file') continue;
-      const file = await (handle as FileSystemFileHandle).getFile();
-      files.push({ name, text: await file.text(), lastModified: file.lastModified });
-    }
-    return files.sort((a, b) => a.name.localeCompare(b.name));
-  });
-}
-
-const startedLine = '[info] ✓ All critical validations passed\n';
-
-/** Waits for the page and for the log line that closes the given start (1 = the first start of this profile). */
-async function started(page: Page, start: number): Promise<void> {
-  await expect.poll(() => page.locator('h1').textContent()).toBe('Vantorel');
-  // The log is written without being awaited.
-  await expect
-    .poll(
-      async () =>
-        ((await dataFiles(page)).find((f) => f.name === 'logs.txt')?.text ?? '').split(startedLine).length - 1,
-      {
-        timeout: 10_000,
-      },
-    )
-    .toBe(start);
-}
 
 describe('the first start and the next', () => {
   let browser: Browser;

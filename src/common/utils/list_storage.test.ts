@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLogOutput, messageText } from '@/developer/logic/logger';
 import { isInteger, type JsonObject } from './json';
 import { itemType, registerFromJsonFactory } from './json_serialize';
-import { initList, listFromString, listToString, loadList, loadListSync, saveList } from './list_storage';
+import {
+  initList,
+  listFromString,
+  listToString,
+  loadList,
+  loadListSync,
+  saveList,
+  saveListIfChanged,
+} from './list_storage';
 import { loadTextFileSync, saveTextFile } from './text_files';
 import { installTestStorage, type TestStorage } from './test_storage';
 
@@ -165,5 +173,19 @@ describe('a damaged list file', () => {
     await expect(loadList('alarms', unknownType)).rejects.toThrow('No fromJson factory');
     await settled();
     expect(damagedCopies()).toEqual([]);
+  });
+});
+
+describe('saveListIfChanged', () => {
+  it('writes only a list whose text differs from the file, a missing file counting as an empty list', async () => {
+    const writes = () => storage.disk.writes;
+    const before = writes();
+    await saveListIfChanged('notes', []);
+    expect([writes() - before, storage.files.existsSync(`${dir}/notes.txt`)]).toEqual([0, false]);
+    await saveListIfChanged('notes', [new Note(1, 'a')]);
+    await saveListIfChanged('notes', [new Note(1, 'a')]);
+    expect(writes() - before).toBe(1);
+    await saveListIfChanged('notes', [new Note(1, 'b')]);
+    expect([writes() - before, loadTextFileSync('notes')]).toEqual([2, '[{"id":1,"text":"b"}]']);
   });
 });

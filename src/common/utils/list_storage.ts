@@ -3,7 +3,7 @@ import { UnreadableFileError } from '@/platform/files/files';
 import { decodeJson, encodeJson, isJsonObject, type JsonValue } from './json';
 import { getFromJsonFactory, type ItemType, type JsonSerializable } from './json_serialize';
 import { keepDamagedTextFile } from './damaged_files';
-import { initTextFile, loadTextFile, loadTextFileSync, saveTextFile } from './text_files';
+import { initTextFile, loadTextFile, loadTextFileSync, saveTextFile, textFileExistsSync } from './text_files';
 
 /** The compact JSON array of the items' `toJson` objects, in list order. */
 export function listToString(list: readonly JsonSerializable[]): string {
@@ -34,6 +34,21 @@ export function listFromString<T>(text: string, type: ItemType<T>): T[] {
 
 export async function saveList(key: string, list: readonly JsonSerializable[]): Promise<void> {
   await saveTextFile(key, listToString(list));
+}
+
+/**
+ * Saves the list unless its file already holds that very text (a missing file counts as an empty list), so that a
+ * re-arm that changes nothing leaves the file, and its time stamp, as they were.
+ */
+export async function saveListIfChanged(key: string, list: readonly JsonSerializable[]): Promise<void> {
+  const text = listToString(list);
+  let current: string | undefined;
+  try {
+    current = textFileExistsSync(key) ? loadTextFileSync(key) : '[]';
+  } catch {
+    current = undefined;
+  }
+  if (current !== text) await saveTextFile(key, text);
 }
 
 /** A missing file gives an empty list; a damaged one is kept aside and fails the future. */

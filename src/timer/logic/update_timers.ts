@@ -1,7 +1,7 @@
 import { cancelAlarm } from '@/alarm/logic/schedule_alarm';
 import { ScheduleId } from '@/common/types/schedule_id';
 import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
-import { loadList, saveList } from '@/common/utils/list_storage';
+import { loadList, saveList, saveListIfChanged } from '@/common/utils/list_storage';
 import { sendToUpdatePort } from '@/system/update_port';
 import { ClockTimer } from '../types/timer';
 
@@ -9,19 +9,19 @@ import { ClockTimer } from '../types/timer';
 export async function cancelAllTimers(): Promise<void> {
   const ids = await loadList('timer_schedule_ids', ScheduleId.itemType);
   for (const { id } of ids) await cancelAlarm(id, ScheduledNotificationType.timer);
-  await saveList('timer_schedule_ids', []);
+  await saveListIfChanged('timer_schedule_ids', []);
 }
 
 /**
  * Loads "timers" before anything is cancelled, so that a list that cannot be read leaves every armed timer
- * armed; then cancels every recorded timer alarm, runs the step on each timer in list order, saves the list and
- * tells the main context to reload it.
+ * armed; then cancels every recorded timer alarm, runs the step on each timer in list order, saves the list (when
+ * it changed) and tells the main context to reload it.
  */
 async function rearmAllTimers(step: (timer: ClockTimer) => Promise<void>): Promise<void> {
   const timers = await loadList('timers', ClockTimer.itemType);
   await cancelAllTimers();
   for (const timer of timers) await step(timer);
-  await saveList('timers', timers);
+  await saveListIfChanged('timers', timers);
   sendToUpdatePort('updateTimers');
 }
 
