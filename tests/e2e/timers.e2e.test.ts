@@ -42,7 +42,9 @@ async function fileJson(page: Page, name: string): Promise<unknown> {
 }
 
 const states = async (page: Page) =>
-  ((await fileJson(page, 'timers.txt')) as { id: number; state: string }[]).map((t) => `${t.id} ${t.state}`);
+  ((await fileJson(page, 'timers.txt')) as { id: number; state: string }[]).map(
+    (t) => `${t.id} ${t.state.replace('TimerState.', '')}`,
+  );
 
 describe('timers across starts', () => {
   let browser: Browser;

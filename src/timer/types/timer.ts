@@ -10,6 +10,7 @@ import { type JsonObject, isJsonObject } from '@/common/utils/json';
 import { readInteger } from '@/common/utils/json_fields';
 import { itemType } from '@/common/utils/json_serialize';
 import { parseIsoDateTime, toIsoLocalText } from '@/common/utils/local_date_time_text';
+import type { AndroidAudioUsage } from '@/platform/audio_player/audio_attributes';
 import { now, nowMs } from '@/platform/clock/clock';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { SettingGroup } from '@/settings/types/setting_group';
@@ -182,8 +183,8 @@ export class ClockTimer extends CustomizableListItem {
     return this._settings.getSetting('Melody').value as FileItem;
   }
 
-  get audioChannel(): unknown {
-    return this._settings.getSetting('Audio Channel').value;
+  get audioChannel(): AndroidAudioUsage {
+    return this._settings.getSetting('Audio Channel').value as AndroidAudioUsage;
   }
 
   get risingVolumeDuration(): TimeDuration {
