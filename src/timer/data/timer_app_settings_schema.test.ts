@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RingtonePlayer } from '@/audio/logic/ringtone_player';
 import { decodeJson, type JsonObject } from '@/common/utils/json';
 import { loadTextFileSync } from '@/common/utils/text_files';
 import { getAppSettings } from '@/settings/logic/app_settings';
@@ -11,6 +12,7 @@ import { registerTimerSettingsHooks, resetTimerSettingsHooks } from './timer_set
 const context = testViewContext();
 beforeEach(installTimerTestContext);
 afterEach(() => {
+  vi.restoreAllMocks();
   resetTimerSettingsHooks();
   resetTimerTestContext();
 });
@@ -54,8 +56,8 @@ describe('the "Timer" group', () => {
   });
 
   it('opens the presets screen through its hook, and a new melody or channel choice stops the preview', () => {
-    const stop = vi.fn();
-    registerTimerSettingsHooks({ presetsScreen: () => 'presets', stopRingtonePreview: stop });
+    const stop = vi.spyOn(RingtonePlayer, 'stop').mockResolvedValue();
+    registerTimerSettingsHooks({ presetsScreen: () => 'presets' });
     const link = timerGroup().getSettingItem('Presets') as SettingPageLink;
     expect(link.screen(context)).toBe('presets');
     const defaults = timerGroup().getGroup('Default Settings');

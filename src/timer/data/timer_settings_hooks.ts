@@ -1,8 +1,7 @@
 /**
- * What the timer settings call in code that sits above the engine or is not part of it: the presets screen their
- * page link opens and the ringtone preview that a new melody or audio channel choice stops. Each hook does nothing
- * until its owner registers it (`registerTimerSettingsHooks`), so a background context builds the settings tree
- * without any view code.
+ * What the timer settings call in the screens above the engine: the presets screen that their page link opens. The
+ * hook opens nothing until the screens register it (`registerTimerSettingsHooks`), so a background context builds
+ * the settings tree without any view code.
  */
 
 import type { View, ViewContext } from '@/common/types/view_context';
@@ -11,8 +10,6 @@ import { logger } from '@/developer/logic/logger';
 export interface TimerSettingsHooks {
   /** `PresetsScreen`, the editor of "timer_presets". */
   presetsScreen(context: ViewContext): View;
-  /** `RingtonePlayer.stop`: ends a melody preview started from a choice. */
-  stopRingtonePreview(): void | Promise<void>;
 }
 
 function emptyHooks(): TimerSettingsHooks {
@@ -21,7 +18,6 @@ function emptyHooks(): TimerSettingsHooks {
       logger.warning("No screen is registered for the setting 'Presets'");
       return null;
     },
-    stopRingtonePreview: () => {},
   };
 }
 

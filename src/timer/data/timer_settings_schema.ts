@@ -2,6 +2,7 @@ import { getTagOptions } from '@/common/logic/tag_options';
 import type { FileItem } from '@/common/types/file_item';
 import type { Tag } from '@/common/types/tag';
 import { getRingtoneOptions } from '@/audio/logic/ringtone_options';
+import { RingtonePlayer } from '@/audio/logic/ringtone_player';
 import { audioChannelOptions } from '@/audio/types/audio_channel_options';
 import { generalSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { addMenuAction } from '@/settings/utils/add_menu_action';
@@ -15,9 +16,9 @@ import { SliderSetting } from '@/settings/types/slider_setting';
 import { StringSetting } from '@/settings/types/string_setting';
 import { SwitchSetting } from '@/settings/types/switch_setting';
 import { TimeDuration } from '../types/time_duration';
-import { timerSettingsHooks } from './timer_settings_hooks';
 
-const stopPreview = () => timerSettingsHooks.stopRingtonePreview();
+/** A new melody or audio channel ends a preview started from the choice. */
+const stopPreview = () => RingtonePlayer.stop();
 
 function soundGroup(): SettingGroup {
   return new SettingGroup('Sound', (context) => context.localizations.soundSettingGroup, [
