@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import type { Alarm } from '@/alarm/types/alarm';
 import { FileItem } from '@/common/types/file_item';
 import { FileItemType } from '@/common/types/file_item_type';
 import type { TestStorage } from '@/common/utils/test_storage';
@@ -145,6 +146,10 @@ describe('rising volume', () => {
 });
 
 describe('what an alarm is played with', () => {
+  it('are the getters of the alarm itself', () => {
+    expectTypeOf<Alarm>().toExtend<AlarmMelodySettings>();
+  });
+
   it('maps volume, audio channel and the time to full volume in whole seconds', async () => {
     await RingtonePlayer.playAlarm(
       alarm({
