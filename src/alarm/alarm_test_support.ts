@@ -10,6 +10,8 @@ import { saveList } from '@/common/utils/list_storage';
 import { registerFromJsonFactory } from '@/common/utils/json_serialize';
 import { builtInRingtoneItem } from '@/audio/data/built_in_ringtone';
 import { installAudioTestStorage, resetAudioTestServices } from '@/audio/test_audio_storage';
+import { audioSessionService } from '@/platform/audio_session/audio_session';
+import { RecordedAudioSession } from '@/platform/audio_session/recorded_audio_session';
 import { clockService, nowMs } from '@/platform/clock/clock';
 import { TestClock } from '@/platform/clock/test_clock';
 import { registerAppSettings, resetAppSettingsGroups, setAppSettingsGroup } from '@/settings/data/app_settings_schema';
@@ -76,6 +78,8 @@ export async function installAlarmTestEnvironment(start: Date = new Date(2026, 0
   resetAppSettingsGroups();
   setAppSettingsGroup('Alarm', () => buildAlarmAppSettingsSchema());
   registerAppSettings();
+  // Choosing a melody stops any melody playing, which gives up the audio session.
+  audioSessionService.install(new RecordedAudioSession());
   const clock = new TestClock(start);
   clockService.install(clock);
   clearCalls();
@@ -86,5 +90,6 @@ export function resetAlarmTestEnvironment(): void {
   resetAppSettingsGroups();
   resetAudioTestServices();
   clockService.reset();
+  audioSessionService.reset();
   clearCalls();
 }

@@ -3,10 +3,8 @@ import { FileItem } from '@/common/types/file_item';
 import { FileItemType } from '@/common/types/file_item_type';
 import { Tag } from '@/common/types/tag';
 import { decodeJson, encodeJson } from '@/common/utils/json';
-import { registerFromJsonFactory } from '@/common/utils/json_serialize';
 import { saveList } from '@/common/utils/list_storage';
-import { installAudioTestStorage, resetAudioTestServices } from '@/audio/test_audio_storage';
-import { registerAppSettings, resetAppSettingsGroups, setAppSettingsGroup } from '@/settings/data/app_settings_schema';
+import { RingtonePlayer } from '@/audio/logic/ringtone_player';
 import { registerGeneralSettingsHooks, resetGeneralSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import type { CustomizableListSetting } from '@/settings/types/customizable_list_setting';
@@ -19,7 +17,8 @@ import { recordLogs, testViewContext } from '@/settings/utils/settings_test_supp
 import { AlarmScheduleType } from '../types/alarm_schedule_type';
 import { AlarmTask } from '../types/alarm_task';
 import type { NotificationAction } from '../types/notification_action';
-import { buildAlarmAppSettingsSchema, copyDefaultAlarmSettings } from './alarm_settings_schema';
+import { installAlarmTestEnvironment, resetAlarmTestEnvironment } from '../alarm_test_support';
+import { copyDefaultAlarmSettings } from './alarm_settings_schema';
 import { registerAlarmViewHooks, resetAlarmViewHooks } from './alarm_view_hooks';
 
 const context = testViewContext();
@@ -33,16 +32,10 @@ const freshAlarmSettings =
   '"Max Snoozes":3.0,"While Snoozed":{"Prevent Disabling":false,"Prevent Deletion":false}},"Tasks":[],"Tags":[]}';
 
 beforeEach(async () => {
-  await installAudioTestStorage();
-  await saveList('ringtones', []);
-  registerFromJsonFactory(AlarmTask.itemType, AlarmTask.fromJson);
-  resetAppSettingsGroups();
-  setAppSettingsGroup('Alarm', () => buildAlarmAppSettingsSchema());
-  registerAppSettings();
+  await installAlarmTestEnvironment();
 });
 afterEach(() => {
-  resetAppSettingsGroups();
-  resetAudioTestServices();
+  resetAlarmTestEnvironment();
   resetAlarmViewHooks();
   resetGeneralSettingsHooks();
 });
@@ -211,6 +204,22 @@ describe('the per-alarm items', () => {
       await setting.menuActions[0]!.action(navigating);
     }
     expect(push.mock.calls).toEqual([['melodies'], ['tags']]);
+  });
+});
+
+describe('the change callbacks', () => {
+  it('stop a playing melody when "Melody" or "Audio Channel" changes, and no other setting does', () => {
+    const stop = vi.spyOn(RingtonePlayer, 'stop').mockResolvedValue();
+    const settings = copyDefaultAlarmSettings();
+    settings.getSetting('Melody').setValue(context, 0);
+    settings.getSetting('Audio Channel').setValue(context, 1);
+    expect(stop).toHaveBeenCalledTimes(2);
+    for (const name of ['Label', 'Volume', 'Vibration', 'Rising Volume', 'Type']) {
+      const setting = settings.getSetting(name);
+      setting.setValue(context, setting.storedValue);
+    }
+    expect(stop).toHaveBeenCalledTimes(2);
+    stop.mockRestore();
   });
 });
 

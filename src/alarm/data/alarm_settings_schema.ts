@@ -11,6 +11,8 @@ import { weekdays } from '@/common/types/weekday';
 import { getTagOptions } from '@/common/logic/tag_options';
 import { audioChannelOptions } from '@/audio/types/audio_channel_options';
 import { getRingtoneOptions } from '@/audio/logic/ringtone_options';
+import { RingtonePlayer } from '@/audio/logic/ringtone_player';
+import { logger } from '@/developer/logic/logger';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { generalSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { addMenuAction } from '@/settings/utils/add_menu_action';
@@ -35,6 +37,11 @@ import { NotificationAction } from '../types/notification_action';
 import { RangeInterval } from '../types/range_interval';
 import { alarmTaskSchemasMap } from './alarm_task_schemas';
 import { alarmViewHooks } from './alarm_view_hooks';
+
+/** A melody previewed from the choice stops when the choice changes. */
+function stopMelodyPreview(): void {
+  RingtonePlayer.stop().catch((error: unknown) => logger.error(`Error stopping the melody preview: ${error}`));
+}
 
 const typeIs =
   (...types: AlarmScheduleType[]) =>
@@ -132,9 +139,13 @@ function scheduleGroup(): SettingGroup {
 function soundGroup(): SettingGroup {
   const percent = { unit: '%' };
   return new SettingGroup('Sound', (context) => context.localizations.soundSettingGroup, [
-    new DynamicSelectSetting<FileItem>('Melody', (context) => context.localizations.melodySetting, getRingtoneOptions, [
-      addMenuAction((context) => generalSettingsHooks.melodiesScreen(context)),
-    ]),
+    new DynamicSelectSetting<FileItem>(
+      'Melody',
+      (context) => context.localizations.melodySetting,
+      getRingtoneOptions,
+      [addMenuAction((context) => generalSettingsHooks.melodiesScreen(context))],
+      { onChange: stopMelodyPreview },
+    ),
     new SwitchSetting('start_melody_at_random_pos', (context) => context.localizations.startMelodyAtRandomPos, false, {
       getDescription: (context) => context.localizations.startMelodyAtRandomPosDescription,
     }),
@@ -150,7 +161,9 @@ function soundGroup(): SettingGroup {
       new TimeDuration(0, 1, 0, 0),
       { enableConditions: [new ValueCondition(['Rising Volume'], isOn)] },
     ),
-    new SelectSetting('Audio Channel', (context) => context.localizations.audioChannelSetting, audioChannelOptions),
+    new SelectSetting('Audio Channel', (context) => context.localizations.audioChannelSetting, audioChannelOptions, {
+      onChange: stopMelodyPreview,
+    }),
   ]);
 }
 
