@@ -29,6 +29,11 @@ export interface FileSystem {
   existsSync(path: string): boolean;
   /** The text of a file, or undefined when it does not exist. Mirrored files are served from the mirror. */
   readText(path: string): Promise<string | undefined>;
+  /**
+   * The text the disk holds for a file, read past the mirror (after the writes of the path issued before), or
+   * undefined when it does not exist: what a later start would find.
+   */
+  readStoredText(path: string): Promise<string | undefined>;
   /** Replaces the file's content (creating it and its parents); a mirrored file changes in memory at once. */
   writeText(path: string, text: string): Promise<void>;
   /** Appends to a file that is not mirrored, creating it when missing; appends from several contexts all land. */

@@ -74,6 +74,11 @@ export abstract class MirroredFileSystem implements FileSystem {
   async readText(path: string): Promise<string | undefined> {
     const p = normalizePath(path);
     if (this.mirror.covers(p)) return this.mirror.exists(p) ? this.mirror.read(p) : undefined;
+    return this.readStoredText(p);
+  }
+
+  async readStoredText(path: string): Promise<string | undefined> {
+    const p = normalizePath(path);
     const bytes = await this.withPathLock(p, () => this.diskRead(p));
     if (bytes === undefined) return undefined;
     try {
