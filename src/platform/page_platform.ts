@@ -23,6 +23,11 @@ import { BrowserHomeWidgetHost } from './home_widget/browser_home_widget';
 import { homeWidgetService } from './home_widget/home_widget';
 import { BrowserKeyValueStore } from './key_value/browser_key_value';
 import { keyValueService } from './key_value/key_value';
+import { BrowserForegroundService } from './foreground_service/browser_foreground_service';
+import { foregroundServiceService } from './foreground_service/foreground_service';
+import { createBrowserNotifications } from './notifications/browser_notifications';
+import { serveNotifications } from './notifications/context_notifications';
+import { notificationsService } from './notifications/notifications';
 import { BrowserPackageInfo } from './package_info/browser_package_info';
 import { packageInfoService } from './package_info/package_info';
 import { BrowserPermissions } from './permissions/browser_permissions';
@@ -62,6 +67,11 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   namedPortsService.install(hub.ports);
   platformChannelService.install(hub.channel);
   executionContextsService.install(hub);
+
+  foregroundServiceService.install(new BrowserForegroundService());
+  const notifications = createBrowserNotifications({ reportError });
+  notificationsService.install(notifications);
+  serveNotifications(hub.handlers, notifications);
 
   const backgroundTask = new BrowserBackgroundTask(hub);
   backgroundTaskService.install(backgroundTask);

@@ -11,6 +11,10 @@ import { BrowserFileSystem } from '../files/browser_files';
 import { fileSystemService, type MirrorOptions } from '../files/files';
 import { BrowserKeyValueStore } from '../key_value/browser_key_value';
 import { keyValueService } from '../key_value/key_value';
+import { BrowserForegroundService } from '../foreground_service/browser_foreground_service';
+import { foregroundServiceService } from '../foreground_service/foreground_service';
+import { ContextNotifications } from '../notifications/context_notifications';
+import { notificationsService } from '../notifications/notifications';
 import { BrowserPackageInfo } from '../package_info/browser_package_info';
 import { packageInfoService } from '../package_info/package_info';
 import { BrowserPermissions } from '../permissions/browser_permissions';
@@ -49,6 +53,8 @@ export function installWorkerPlatform(options: ContextRuntimeOptions): ContextRu
   backgroundTaskService.install(new ContextBackgroundTask(runtime));
   installContextSound(runtime);
   alarmSchedulerService.install(new ContextAlarmScheduler(runtime));
+  foregroundServiceService.install(new BrowserForegroundService());
+  notificationsService.install(new ContextNotifications(runtime));
   return runtime;
 }
 

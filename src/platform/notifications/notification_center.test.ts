@@ -228,3 +228,15 @@ describe('the notification center', () => {
     expect(events.filter((e) => e.startsWith('action'))).toEqual(["action 0 '' 0", "action 1 '' 1"]);
   });
 });
+
+describe('without the permission', () => {
+  it('shows nothing and fails no caller; once granted, posts show again', async () => {
+    const service = new MemoryNotifications();
+    service.area.allowed = false;
+    await service.create(request(1));
+    expect(service.shown()).toEqual([]);
+    expect(await service.requestPermission()).toBe(true);
+    await service.create(request(1));
+    expect(service.shown().map((n) => n.content.id)).toEqual([1]);
+  });
+});

@@ -51,8 +51,8 @@ export class NotificationCenter implements Notifications {
   private readonly _closedInstances = new Set<string>();
   private readonly _timers = new Map<number, ReturnType<typeof setTimeout>>();
   private _scheduleLoaded: Promise<void> | undefined;
-  /** Display operations run one after another, in the order issued. */
-  private _displayQueue: Promise<unknown> = Promise.resolve();
+  /** Operations run one after another, in the order issued. */
+  private _queue: Promise<unknown> = Promise.resolve();
   private _nextInstance = 1;
   private readonly _session = nowMs().toString(36);
 
@@ -87,37 +87,43 @@ export class NotificationCenter implements Notifications {
     return this.display.maxButtons();
   }
 
-  async create(request: NotificationRequest): Promise<void> {
-    const { id } = request.content;
-    this._clearTimer(id);
-    const at = request.scheduleAtMs;
-    if (at !== undefined && at > nowMs()) {
-      await this._store.put(request);
-      this._arm(request, at);
+  create(request: NotificationRequest): Promise<void> {
+    return this._serial(async () => {
+      const { id } = request.content;
+      this._clearTimer(id);
+      const at = request.scheduleAtMs;
+      if (at !== undefined && at > nowMs()) {
+        await this._store.put(request);
+        this._arm(request, at);
+        this._emit({ at: nowMs(), kind: 'created', notification: received(request) });
+        return;
+      }
+      // A scheduled post of the id is replaced by this one.
+      await this._store.remove(id);
       this._emit({ at: nowMs(), kind: 'created', notification: received(request) });
-      return;
-    }
-    // A scheduled post of the id is replaced by this one.
-    await this._store.remove(id);
-    this._emit({ at: nowMs(), kind: 'created', notification: received(request) });
-    await this._show(request);
+      await this._show(request);
+    });
   }
 
-  async cancel(id: number): Promise<void> {
-    this._clearTimer(id);
-    const removed = this._store.remove(id);
-    this._forget(id);
-    await Promise.all([removed, this._enqueue(() => this.display.close(id)).then((c) => this._markClosed(c))]);
+  cancel(id: number): Promise<void> {
+    return this._serial(async () => {
+      this._clearTimer(id);
+      this._forget(id);
+      await this._store.remove(id);
+      this._markClosed(await this.display.close(id));
+    });
   }
 
-  async cancelByChannel(channelKey: string): Promise<void> {
-    const stored = (await this._store.load()).filter((request) => request.content.channelKey === channelKey);
-    for (const request of stored) {
-      this._clearTimer(request.content.id);
-      await this._store.remove(request.content.id);
-    }
-    for (const [id, live] of [...this._live]) if (live.request.content.channelKey === channelKey) this._forget(id);
-    this._markClosed(await this._enqueue(() => this.display.closeChannel(channelKey)));
+  cancelByChannel(channelKey: string): Promise<void> {
+    return this._serial(async () => {
+      const stored = (await this._store.load()).filter((request) => request.content.channelKey === channelKey);
+      for (const request of stored) {
+        this._clearTimer(request.content.id);
+        await this._store.remove(request.content.id);
+      }
+      for (const [id, live] of [...this._live]) if (live.request.content.channelKey === channelKey) this._forget(id);
+      this._markClosed(await this.display.closeChannel(channelKey));
+    });
   }
 
   setListeners(listeners: NotificationListeners): void {
@@ -155,6 +161,8 @@ export class NotificationCenter implements Notifications {
     const { id } = request.content;
     // A replaced posting is closed by the service, not by the user.
     this._forget(id);
+    // Without the user's permission the system shows nothing; that is no failure of the caller's.
+    if (!(await this.display.isAllowed())) return;
     const instance = `${this._session}-${this._nextInstance++}`;
     const max = await this.display.maxButtons();
     const buttons = request.buttons ?? [];
@@ -165,9 +173,14 @@ export class NotificationCenter implements Notifications {
       fullScreenPending: request.content.fullScreenIntent === true,
     };
     this._live.set(id, live);
-    await this._enqueue(() =>
-      this.display.show({ content: request.content, buttons: buttons.slice(0, max), instance }),
-    );
+    const channel = this._channels.get(request.content.channelKey);
+    const silent = channel !== undefined && !channel.playSound && !channel.enableVibration;
+    try {
+      await this.display.show({ content: request.content, buttons: buttons.slice(0, max), instance, silent });
+    } catch (error) {
+      this._live.delete(id);
+      throw error;
+    }
     this._emit({ at: nowMs(), kind: 'displayed', notification: received(request) });
     if (live.buttonsCut) this._presentTo(live, true, false);
     if (live.fullScreenPending && this.display.isPageVisible()) this._openFullScreen(live);
@@ -195,7 +208,7 @@ export class NotificationCenter implements Notifications {
         : request.buttons?.find((button) => button.key === buttonKey)?.autoDismiss === true;
     const respond = (buttonKey: string) => {
       const dismissed = autoDismissed(buttonKey);
-      if (dismissed) void this.cancelInstance(request.content.id, instance);
+      if (dismissed) void this._cancelInstance(request.content.id, instance);
       this.receive({ kind: 'action', instance, action: action(buttonKey), autoDismissed: dismissed });
     };
     presenter.present(
@@ -205,17 +218,19 @@ export class NotificationCenter implements Notifications {
         tap: () => respond(''),
         dismiss: () => {
           this.receive({ kind: 'dismiss', instance, action: action(''), autoDismissed: false });
-          void this._enqueue(() => this.display.close(request.content.id)).then((c) => this._markClosed(c));
+          void this._serial(async () => this._markClosed(await this.display.close(request.content.id)));
         },
       },
     );
   }
 
   /** Closes the id's notification when it is still the given posting. */
-  private async cancelInstance(id: number, instance: string): Promise<void> {
-    if (this._live.get(id)?.instance !== instance) return;
-    this._forget(id);
-    this._markClosed(await this._enqueue(() => this.display.close(id)));
+  private _cancelInstance(id: number, instance: string): Promise<void> {
+    return this._serial(async () => {
+      if (this._live.get(id)?.instance !== instance) return;
+      this._forget(id);
+      this._markClosed(await this.display.close(id));
+    });
   }
 
   private _forget(id: number): void {
@@ -253,10 +268,12 @@ export class NotificationCenter implements Notifications {
       }
       this._timers.delete(id);
       const { scheduleAtMs: _, ...due } = request;
-      this._store
-        .remove(id)
-        .then(() => this._show(due))
-        .catch((error) => this._options.reportError?.(error));
+      this._serial(async () => {
+        // Cancelled or posted again while it waited for its turn.
+        if (this._timers.has(id) || !(await this._store.load()).some((r) => r.content.id === id)) return;
+        await this._store.remove(id);
+        await this._show(due);
+      }).catch((error) => this._options.reportError?.(error));
     };
     wait();
   }
@@ -267,9 +284,10 @@ export class NotificationCenter implements Notifications {
     this._timers.delete(id);
   }
 
-  private _enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this._displayQueue.then(operation);
-    this._displayQueue = result.catch(() => undefined);
+  /** Runs the operation after those issued before it, so that the display and the store follow the order of calls. */
+  private _serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this._queue.then(operation);
+    this._queue = result.catch(() => undefined);
     return result;
   }
 

@@ -6,6 +6,8 @@ export interface DisplayedNotification {
   buttons: readonly NotificationButton[];
   /** Names this posting of the id, so that an event of a replaced or cancelled one can be told apart. */
   instance: string;
+  /** Its channel makes no sound and no vibration. */
+  silent: boolean;
 }
 
 /** An event of a shown notification, as the system reports it to the page. */

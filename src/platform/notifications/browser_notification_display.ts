@@ -1,0 +1,99 @@
+import type { DisplayEvent, DisplayedNotification, NotificationDisplay } from './notification_display';
+import {
+  readNotificationEventMessage,
+  readSystemNotificationData,
+  systemNotificationData,
+} from './notification_routing';
+
+/** How long a post waits for the service worker before it fails. */
+const serviceWorkerWaitMs = 10_000;
+/** What Chromium shows when the browser does not say. */
+const defaultMaxActions = 2;
+const icon = '/icons/icon-192.png';
+
+const tagOf = (id: number) => `notification-${id}`;
+
+/**
+ * The system's notification area through the service worker: `showNotification` with the buttons as actions,
+ * one tag per id so that a post replaces the earlier one. The service worker sends the page the events of the
+ * notifications (see `src/sw.ts`).
+ */
+export class BrowserNotificationDisplay implements NotificationDisplay {
+  constructor(onEvent: (event: DisplayEvent) => void) {
+    if (!('serviceWorker' in navigator)) return;
+    navigator.serviceWorker.addEventListener('message', (message) => {
+      const event = readNotificationEventMessage(message.data);
+      if (event) onEvent(event);
+    });
+    navigator.serviceWorker.startMessages();
+  }
+
+  async maxButtons(): Promise<number> {
+    const max = (globalThis.Notification as { maxActions?: number } | undefined)?.maxActions;
+    return typeof max === 'number' && max >= 0 ? max : defaultMaxActions;
+  }
+
+  async show(notification: DisplayedNotification): Promise<void> {
+    const registration = await this._registration();
+    const { content, buttons, silent } = notification;
+    const options: NotificationOptions & { actions?: { action: string; title: string }[] } = {
+      body: content.body,
+      tag: tagOf(content.id),
+      data: systemNotificationData(notification),
+      icon,
+      silent,
+      // A locked or full-screen notification stays until it is removed.
+      requireInteraction: content.locked === true || content.fullScreenIntent === true,
+      actions: buttons.map((button) => ({ action: button.key, title: button.label })),
+    };
+    await registration.showNotification(content.title, options);
+  }
+
+  async close(id: number): Promise<string[]> {
+    return closeAll(await (await this._registration()).getNotifications({ tag: tagOf(id) }));
+  }
+
+  async closeChannel(channelKey: string): Promise<string[]> {
+    const all = await (await this._registration()).getNotifications();
+    return closeAll(all.filter((n) => readSystemNotificationData(n.data)?.channelKey === channelKey));
+  }
+
+  async isAllowed(): Promise<boolean> {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  }
+
+  async requestPermission(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false;
+    return (await Notification.requestPermission()) === 'granted';
+  }
+
+  isPageVisible(): boolean {
+    return document.visibilityState === 'visible';
+  }
+
+  onPageVisible(listener: () => void): void {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  }
+
+  private async _registration(): Promise<ServiceWorkerRegistration> {
+    if (!('serviceWorker' in navigator)) throw new Error('This browser has no service worker to show notifications');
+    const registration = await Promise.race([
+      navigator.serviceWorker.ready,
+      new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), serviceWorkerWaitMs)),
+    ]);
+    if (!registration) throw new Error('No service worker is active to show notifications');
+    return registration;
+  }
+}
+
+function closeAll(notifications: readonly Notification[]): string[] {
+  const instances: string[] = [];
+  for (const notification of notifications) {
+    const data = readSystemNotificationData(notification.data);
+    if (data) instances.push(data.instance);
+    notification.close();
+  }
+  return instances;
+}
