@@ -6,7 +6,6 @@
 import type { Tag } from '@/common/types/tag';
 import type { FileItem } from '@/common/types/file_item';
 import type { LocalizedText } from '@/common/types/view_context';
-import type { Weekday } from '@/common/types/weekday';
 import { weekdays } from '@/common/types/weekday';
 import { getTagOptions } from '@/common/logic/tag_options';
 import { audioChannelOptions } from '@/audio/types/audio_channel_options';
@@ -36,6 +35,7 @@ import { AlarmTask } from '../types/alarm_task';
 import { NotificationAction } from '../types/notification_action';
 import { RangeInterval } from '../types/range_interval';
 import { alarmTaskSchemasMap } from './alarm_task_schemas';
+import { firstDayOfWeek } from '../utils/first_day_of_week';
 import { alarmViewHooks } from './alarm_view_hooks';
 
 /** A melody previewed from the choice stops when the choice changes. */
@@ -48,16 +48,6 @@ const typeIs =
   (value: AlarmScheduleType) =>
     types.includes(value);
 const isOn = (value: boolean) => value;
-
-/** The weekday id of "General" > "Display" > "First Day of Week" minus 1, read at every use; 0 without a tree. */
-function firstDayOfWeekOffset(): number {
-  try {
-    const day = getAppSettings().getGroup('General').getGroup('Display').getSetting('First Day of Week').value;
-    return (day as Weekday).id - 1;
-  } catch {
-    return 0;
-  }
-}
 
 function scheduleGroup(): SettingGroup {
   const letters: Record<number, LocalizedText> = Object.fromEntries(weekdays.map((day) => [day.id, day.getLetter]));
@@ -99,7 +89,7 @@ function scheduleGroup(): SettingGroup {
         weekdays.map((day) => new ToggleSettingOption(letters[day.id]!, day.id)),
         {
           defaultValue: weekdays.map((day) => day.id === 1),
-          getOffset: firstDayOfWeekOffset,
+          getOffset: () => firstDayOfWeek() - 1,
           enableConditions: whileType(AlarmScheduleType.weekly),
         },
       ),
