@@ -38,6 +38,12 @@ import { sqlEngineService } from './sql_database/sql_database';
 import { installPageSound } from './page_sound';
 import { BrowserStoragePersistence } from './storage_persistence/browser_storage_persistence';
 import { storagePersistenceService } from './storage_persistence/storage_persistence';
+import { BrowserPageHistory } from './page_history/browser_page_history';
+import { pageHistoryService } from './page_history/page_history';
+import { BrowserSystemChrome } from './system_chrome/browser_system_chrome';
+import { systemChromeService } from './system_chrome/system_chrome';
+import { BrowserViewport } from './viewport/browser_viewport';
+import { viewportService } from './viewport/viewport';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { urlLauncherService } from './url_launcher/url_launcher';
 
@@ -61,6 +67,9 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   // Only the page opens SQLite: a background context never loads it.
   sqlEngineService.install(browserSqlEngine());
   homeWidgetService.install(new BrowserHomeWidgetHost());
+  systemChromeService.install(new BrowserSystemChrome());
+  viewportService.install(new BrowserViewport());
+  pageHistoryService.install(new BrowserPageHistory());
 
   const hub = createBrowserPageHub(reportError);
   hub.attachFiles(files);

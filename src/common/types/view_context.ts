@@ -27,8 +27,15 @@ export interface SnackBarOptions {
 export interface Navigation {
   /** Opens a screen above the current one; completes with what the screen hands back when it closes. */
   push(screen: View): Promise<unknown>;
-  /** Closes the topmost screen with an optional result. */
+  // The three below come with the view tree's navigator; a context without one may leave them out.
+  /** Opens a dialog or a sheet over the current screen; completes with its result (undefined when dismissed). */
+  showOverlay?(view: View): Promise<unknown>;
+  /** Closes the topmost screen, dialog or sheet with an optional result. */
   pop(result?: unknown): void;
+  /** The user's back action: closes the topmost route unless its guard keeps it; true when it closed. */
+  maybePop?(): Promise<boolean>;
+  /** Whether the view's own route lies above another, so a back arrow may close it. */
+  canPop?(): boolean;
 }
 
 export interface ViewContext {

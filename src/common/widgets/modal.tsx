@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
+import type { View } from '@/common/types/view_context';
+import { useAppLocalizations } from '@/l10n/app_localizations_context';
+import { cssColor, withOpacity } from '@/theme/colors';
+import { useCloseRoute } from './navigator/navigator';
+
+export interface ModalAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export interface ModalProps {
+  /** The dialog's content. */
+  builder: View;
+  /** Runs on Save while saving is enabled; it closes the dialog itself (with `navigation.pop(result)`). */
+  onSave: () => void;
+  extraAction?: ModalAction;
+  isSaveEnabled?: boolean;
+  /** The dialog's accessible name. */
+  title?: string;
+}
+
+/**
+ * The frame of the dialogs that edit a value, opened with `navigation.showOverlay`: the content above a row of
+ * Cancel, an optional extra action and Save. Cancel, Escape and a tap outside close it without a result.
+ */
+export function Modal({ builder, onSave, extraAction, isSaveEnabled = true, title }: ModalProps) {
+  const theme = useTheme();
+  const localizations = useAppLocalizations();
+  const close = useCloseRoute();
+  const titleId = useId();
+  const scheme = theme.materialColorScheme;
+  const muted = (opacity: number) => cssColor(withOpacity(scheme.onBackground, opacity));
+  return (
+    <Dialog
+      open
+      onClose={() => close()}
+      aria-labelledby={title ? titleId : undefined}
+      slotProps={{ paper: { sx: { m: 0 } } }}
+    >
+      {title && (
+        <Box id={titleId} sx={{ display: 'none' }}>
+          {title}
+        </Box>
+      )}
+      <Box sx={{ px: 2 }}>{builder}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1 }}>
+        <Button variant="text" onClick={() => close()} sx={{ ...theme.typography.labelMedium, color: muted(0.6) }}>
+          {localizations.cancelButton}
+        </Button>
+        {extraAction && (
+          <>
+            <Box sx={{ flex: 1 }} />
+            <Button variant="text" onClick={extraAction.onPressed} sx={{ color: cssColor(scheme.primary) }}>
+              {extraAction.label}
+            </Button>
+          </>
+        )}
+        <Button
+          variant="text"
+          aria-disabled={!isSaveEnabled}
+          onClick={() => {
+            if (isSaveEnabled) onSave();
+          }}
+          sx={{ ...theme.typography.labelMedium, color: isSaveEnabled ? cssColor(scheme.primary) : muted(0.4) }}
+        >
+          {localizations.saveButton}
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,96 @@
+// A page for the browser tests only: the shared views on a phone-sized screen, each with a line that says what it
+// last reported.
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registerIcons } from '@/common/widgets/app_icon';
+import { AppTopBar } from '@/common/widgets/app_top_bar';
+import { CardContainer } from '@/common/widgets/card_container';
+import { CardEditMenu } from '@/common/widgets/card_edit_menu';
+import { Modal } from '@/common/widgets/modal';
+import { showModalBottomSheet } from '@/common/widgets/modal_bottom_sheet';
+import { NavigatorHost, useCloseRoute } from '@/common/widgets/navigator/navigator';
+import { SheetFrame } from '@/common/widgets/sheet_frame';
+import { useViewContext } from '@/common/widgets/use_view_context';
+import { BrowserPageHistory } from '@/platform/page_history/browser_page_history';
+import { pageHistoryService } from '@/platform/page_history/page_history';
+import { BrowserViewport } from '@/platform/viewport/browser_viewport';
+import { viewportService } from '@/platform/viewport/viewport';
+import { setAppSettings } from '@/settings/logic/app_settings';
+import { SettingGroup } from '@/settings/types/setting_group';
+import { AppThemeProvider } from '@/theme/app_theme_provider';
+import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
+
+setAppSettings(new SettingGroup('Settings', () => 'Settings', [buildAppearanceSettingsSchema()]));
+pageHistoryService.install(new BrowserPageHistory());
+viewportService.install(new BrowserViewport());
+registerIcons({ ContentCopyRounded, DeleteRounded });
+
+function Report({ name, value }: { name: string; value: string }) {
+  return <output data-testid={name}>{value}</output>;
+}
+
+function SaveSheet() {
+  const close = useCloseRoute();
+  return (
+    <SheetFrame buttons={<Button onClick={() => close('saved')}>Save</Button>}>
+      <p>Sheet content</p>
+    </SheetFrame>
+  );
+}
+
+function Sample() {
+  const context = useViewContext();
+  const [menu, setMenu] = useState('');
+  const [taps, setTaps] = useState(0);
+  const [sheet, setSheet] = useState('');
+  const [modal, setModal] = useState('');
+  return (
+    <Stack spacing={1}>
+      <AppTopBar title="Views" />
+      <CardContainer onTap={() => setTaps((n) => n + 1)} aria-label="Sample card">
+        <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', p: 2 }}>
+          <span>Card</span>
+          <CardEditMenu
+            actions={[
+              { icon: 'ContentCopyRounded', name: 'Duplicate', action: () => setMenu('Duplicate') },
+              { icon: 'DeleteRounded', name: 'Delete', action: () => setMenu('Delete') },
+            ]}
+          />
+        </Stack>
+      </CardContainer>
+      <Report name="menu" value={menu} />
+      <Report name="taps" value={String(taps)} />
+      <Button
+        onClick={() =>
+          void showModalBottomSheet(context, <SaveSheet />).then((result) => setSheet(String(result ?? 'none')))
+        }
+      >
+        Open sheet
+      </Button>
+      <Report name="sheet" value={sheet} />
+      <Button
+        onClick={() =>
+          void context.navigation.showOverlay?.(
+            <Modal builder={<p>Modal content</p>} onSave={() => context.navigation.pop('saved')} />,
+          ).then((result) => setModal(String(result ?? 'none')))
+        }
+      >
+        Open modal
+      </Button>
+      <Report name="modal" value={modal} />
+    </Stack>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <AppThemeProvider>
+    <NavigatorHost>
+      <Sample />
+    </NavigatorHost>
+  </AppThemeProvider>,
+);
+document.body.dataset.ready = 'true';

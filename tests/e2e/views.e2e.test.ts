@@ -1,0 +1,76 @@
+import react from '@vitejs/plugin-react';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { e2ePort, launchBrowser } from './chromium';
+import { type ProbePage, serveProbePage } from './probe_page';
+
+// The shared views on a phone-sized touch screen in real Chromium, on a sample page built and served here.
+
+describe('the shared views in Chromium', () => {
+  let probe: ProbePage;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    probe = await serveProbePage('views', e2ePort + 40, { plugins: [react()] });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await probe?.close();
+  });
+
+  async function open(): Promise<{ page: Page; errors: string[] }> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(probe.url);
+    await page.waitForSelector('body[data-ready="true"]');
+    return { page, errors };
+  }
+
+  const report = (page: Page, name: string) => page.getByTestId(name).textContent();
+
+  it('chooses "Duplicate" in a card menu with the arrow keys and Enter, without tapping the card', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: 'Show menu' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor();
+    // The menu opens on its first entry.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => report(page, 'menu')).toBe('Duplicate');
+    expect(await report(page, 'taps')).toBe('0');
+    expect(errors).toEqual([]);
+  });
+
+  it('closes a sheet dragged down by its handle, with no result', async () => {
+    const { page } = await open();
+    await page.getByRole('button', { name: 'Open sheet' }).tap();
+    await page.getByText('Sheet content').waitFor();
+    const handle = page.locator('[data-sheet-handle]');
+    const box = (await handle.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 40);
+    await page.mouse.up();
+    await expect.poll(() => report(page, 'sheet')).toBe('none');
+    await expect.poll(() => page.getByText('Sheet content').count()).toBe(0);
+  });
+
+  it('the browser back action closes a dialog without a result and leaves the page where it was', async () => {
+    const { page } = await open();
+    await page.getByRole('button', { name: 'Open modal' }).tap();
+    await page.getByRole('dialog').waitFor();
+    await page.goBack();
+    await expect.poll(() => report(page, 'modal')).toBe('none');
+    expect(await page.getByRole('heading', { name: 'Views' }).count()).toBe(1);
+  });
+});
