@@ -157,12 +157,19 @@ describe('cancelAlarm', () => {
 
 describe('cancelAllAlarms', () => {
   it('cancels every recorded alarm id in order and empties the alarm registry, leaving timers armed', async () => {
-    const { scheduler, clock } = await installSchedulingTest();
+    const { scheduler, notifications, clock } = await installSchedulingTest();
     for (const id of [3, 1, 2]) await scheduleAlarm(id, new Date(clock.nowMs() + minute), 'alarm');
     await scheduleAlarm(8, new Date(clock.nowMs() + minute), 'timer', { type: timer });
     scheduler.calls.length = 0;
     await cancelAllAlarms();
     expect(scheduler.calls).toEqual([3, 1, 2].map((id) => ({ method: 'cancel', id })));
+    expect(notifications.calls).toEqual([3, 1, 2].map((id) => ['cancel', id]));
+    expect((await events()).map((event) => [event.scheduleId, event.isActive])).toEqual([
+      [8, true],
+      [2, false],
+      [1, false],
+      [3, false],
+    ]);
     expect(await ids()).toEqual([]);
     expect(await ids('timer_schedule_ids')).toEqual([8]);
     expect(scheduler.armedIds()).toEqual([8]);

@@ -106,12 +106,26 @@ export async function scheduleSnoozeAlarm(scheduleId: number, durationMs: number
   logger.trace(`Scheduled snooze alarm ${scheduleId} for ${localDateTimeText(at)} with type alarm: ${description}`);
 }
 
-/** Cancels every id recorded in "alarm_schedule_ids", in order, and empties that list. */
+/**
+ * Cancels every id recorded in "alarm_schedule_ids", in order, as `cancelAlarm` does one, and empties that list.
+ * The records are read and written once for all of them, so the full re-arm takes the same time per alarm however
+ * many there are.
+ */
 export async function cancelAllAlarms(): Promise<void> {
-  const key = scheduleIdsKey(ScheduledNotificationType.alarm);
-  const ids = await loadScheduleIds(key);
-  for (const entry of ids) await cancelAlarm(entry.id, ScheduledNotificationType.alarm);
+  const type = ScheduledNotificationType.alarm;
+  const key = scheduleIdsKey(type);
+  const ids = (await loadScheduleIds(key)).map((entry) => entry.id);
+  if (ids.length === 0) return;
+  const cancelled = new Set(ids);
+  const events = await loadAlarmEvents();
+  for (const event of events) if (cancelled.has(event.scheduleId)) event.isActive = false;
+  await saveList(alarmEventsKey, events);
   await saveList(key, []);
+  for (const id of ids) {
+    await cancelAlarmReminderNotification(id);
+    issueCancel(id);
+    logger.info(`Canceled alarm ${id} of type ${type}`);
+  }
 }
 
 function deactivateEvents(events: AlarmEvent[], scheduleId: number): void {
