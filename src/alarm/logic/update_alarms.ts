@@ -1,0 +1,62 @@
+import { loadList, saveList } from '@/common/utils/list_storage';
+import { logger } from '@/developer/logic/logger';
+import { sendToUpdatePort } from '@/system/update_port';
+import { Alarm } from '../types/alarm';
+import { cancelAllAlarms } from './schedule_alarm';
+
+const alarmsKey = 'alarms';
+
+/**
+ * The full re-arm of all stored alarms: every id armed since the last one is cancelled, each alarm is updated and
+ * armed again, those marked for deletion are disabled and dropped, and the list is saved and announced on
+ * "updatePort". The list is read before anything is cancelled: when it cannot be read, the armed alarms and their
+ * records stay as they are, and the failure is logged and passed on. One alarm that fails to update is logged
+ * with its id and the others are still armed; the list is then saved and announced all the same.
+ */
+export async function updateAlarms(description: string): Promise<void> {
+  let alarms: Alarm[];
+  try {
+    alarms = await loadList(alarmsKey, Alarm.itemType);
+  } catch (error) {
+    logger.error(`Could not read the alarms to update them, so every alarm stays armed as it was: ${error}`);
+    throw error;
+  }
+  try {
+    await cancelAllAlarms();
+  } catch (error) {
+    // Arming an id again replaces what it had armed, so the re-arm still goes on.
+    logger.error(`Error cancelling the armed alarms before updating them: ${error}`);
+  }
+  for (const alarm of alarms) {
+    try {
+      await alarm.update(description);
+      if (alarm.isMarkedForDeletion) await alarm.disable();
+    } catch (error) {
+      logger.error(`Error updating alarm ${alarm.id}: ${error}`);
+    }
+  }
+  await saveAndAnnounce(alarms.filter((alarm) => !alarm.isMarkedForDeletion));
+}
+
+/**
+ * Loads the stored alarms, applies the action to the first that owns the schedule id, drops it when it is then
+ * marked for deletion (disabled first), and saves and announces the list. Without such an alarm nothing is saved
+ * or sent.
+ */
+export async function updateAlarmById(scheduleId: number, action: (alarm: Alarm) => unknown): Promise<void> {
+  const alarms = await loadList(alarmsKey, Alarm.itemType);
+  const index = alarms.findIndex((alarm) => alarm.hasScheduleWithId(scheduleId));
+  if (index < 0) return;
+  const alarm = alarms[index]!;
+  await action(alarm);
+  if (alarm.isMarkedForDeletion) {
+    await alarm.disable();
+    alarms.splice(index, 1);
+  }
+  await saveAndAnnounce(alarms);
+}
+
+async function saveAndAnnounce(alarms: readonly Alarm[]): Promise<void> {
+  await saveList(alarmsKey, alarms);
+  sendToUpdatePort('updateAlarms');
+}
