@@ -1,5 +1,5 @@
 import { encodeJson } from '@/common/utils/json';
-import { loadTextFileSync, saveTextFile } from '@/common/utils/text_files';
+import { loadTextFileSync, saveTextFile, textFileExistsSync } from '@/common/utils/text_files';
 import { nowMs } from '@/platform/clock/clock';
 import { executionContextsService } from '@/platform/contexts/execution_contexts';
 import { ListenerManager } from '@/settings/logic/listener_manager';
@@ -21,6 +21,8 @@ const probeFileKey = 'contexts_probe';
 /** Page side: listens under "alarms", then starts the background context; `publish` leaves the text read. */
 export function startContextsProbe(nonce: string, publish: (text: string) => void): void {
   ListenerManager.addOnChangeListener('alarms', () => {
+    // The page's own re-arm of the alarms says "updateAlarms" too; the probe's message comes after its file.
+    if (!textFileExistsSync(probeFileKey)) return;
     let text: string;
     try {
       text = loadTextFileSync(probeFileKey);

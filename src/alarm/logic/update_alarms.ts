@@ -1,4 +1,4 @@
-import { loadList, saveList } from '@/common/utils/list_storage';
+import { loadList, saveList, saveListIfChanged } from '@/common/utils/list_storage';
 import { logger } from '@/developer/logic/logger';
 import { sendToUpdatePort } from '@/system/update_port';
 import { Alarm } from '../types/alarm';
@@ -9,7 +9,7 @@ const alarmsKey = 'alarms';
 /**
  * The full re-arm of all stored alarms: every id armed since the last one is cancelled, each alarm is updated and
  * armed again, those marked for deletion are disabled and dropped, and the list is saved and announced on
- * "updatePort". The list is read before anything is cancelled: when it cannot be read, the armed alarms and their
+ * "updatePort" (the file is written only when it changed). The list is read before anything is cancelled: when it cannot be read, the armed alarms and their
  * records stay as they are, and the failure is logged and passed on. One alarm that fails to update is logged
  * with its id and the others are still armed; the list is then saved and announced all the same.
  */
@@ -35,7 +35,12 @@ export async function updateAlarms(description: string): Promise<void> {
       logger.error(`Error updating alarm ${alarm.id}: ${error}`);
     }
   }
-  await saveAndAnnounce(alarms.filter((alarm) => !alarm.isMarkedForDeletion));
+  // A re-arm that changes nothing leaves the file as it was.
+  await saveListIfChanged(
+    alarmsKey,
+    alarms.filter((alarm) => !alarm.isMarkedForDeletion),
+  );
+  sendToUpdatePort('updateAlarms');
 }
 
 /**
@@ -53,10 +58,6 @@ export async function updateAlarmById(scheduleId: number, action: (alarm: Alarm)
     await alarm.disable();
     alarms.splice(index, 1);
   }
-  await saveAndAnnounce(alarms);
-}
-
-async function saveAndAnnounce(alarms: readonly Alarm[]): Promise<void> {
   await saveList(alarmsKey, alarms);
   sendToUpdatePort('updateAlarms');
 }
