@@ -13,6 +13,9 @@ import {
   showOpenElsewherePage,
 } from '@/platform/page';
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
+import { setNotificationListeners } from '@/notifications/logic/notification_listeners';
+import { notificationsProbeParameter, startNotificationsProbe } from '@/notifications/logic/notifications_probe';
+import { exposeNotificationClickSimulation } from '@/platform/notifications/notification_click_simulation';
 import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
 import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/system/alarm_scheduler_probe';
@@ -34,6 +37,8 @@ registerAppearanceSettingsViews();
 // after it is shown, as the root view will.
 registerStartupHooks({
   showRootView: () => {
+    // The root view registers the notification listeners when it is first built.
+    setNotificationListeners();
     showMinimalPage(getAppName());
     // The 24-hour flag is the device's.
     const context = makeViewContext({ localizations: currentAppLocalizations() });
@@ -60,6 +65,11 @@ void startSingleInstance({
           (atMs) => publishTestResult('alarmProbeArmed', String(atMs)),
           (error) => publishTestResult('alarmProbeArmed', `failed: ${error}`),
         );
+      }
+      const notificationsProbe = Number(queryParameter(notificationsProbeParameter));
+      if (Number.isSafeInteger(notificationsProbe) && notificationsProbe > 0 && isUnderAutomation()) {
+        exposeNotificationClickSimulation();
+        startNotificationsProbe(notificationsProbe, (text) => publishTestResult('notificationsProbe', text));
       }
       if (queryParameter(melodyProbeParameter) && isUnderAutomation()) {
         startMelodyProbe((text) => publishTestResult('melodyProbe', text));

@@ -3,6 +3,7 @@ import { registerAlarmScheduling } from '@/alarm/logic/register_alarm_scheduling
 import { registerAudio } from '@/audio/register_audio';
 import { registerClock } from '@/clock/clock_types';
 import { registerCommonTypes } from '@/common/types/common_types';
+import { registerNotifications } from '@/notifications/register_notifications';
 import { registerAppSettings } from '@/settings/data/app_settings_schema';
 import { registerThemeTypes } from '@/theme/theme_types';
 import { registerWidgets } from '@/widgets/widgets_setup';
@@ -21,6 +22,7 @@ export function registerSubsystems(): void {
   registerAlarmTypes();
   registerWidgets();
   registerAlarmScheduling();
+  registerNotifications();
   registerTimer();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
   registerAppSettings();

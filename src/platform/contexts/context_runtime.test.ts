@@ -55,7 +55,8 @@ describe('a background context’s file mirror', () => {
     page.setListener((message) => {
       received.push(message);
       // The page answers the call that puts the change in line once it is on disk.
-      if (message.t === 'call' && message.id !== null) page.postMessage({ t: 'reply', id: message.id, ok: true, value: null });
+      if (message.t === 'call' && message.id !== null)
+        page.postMessage({ t: 'reply', id: message.id, ok: true, value: null });
     });
 
     page.postMessage({ t: 'file', path: list, text: '["given"]' });

@@ -105,6 +105,10 @@ export class ContextRuntime implements ExecutionContexts, NamedPorts, PlatformCh
     this.endpoint.postMessage({ t: 'remove', name, portId: null });
   }
 
+  async lookup(name: string): Promise<boolean> {
+    return (await this.call('ports', 'lookup', [name])) === true;
+  }
+
   send(name: string, message: unknown): void {
     this.endpoint.postMessage({ t: 'send', name, message });
   }

@@ -17,6 +17,8 @@ export interface NamedPorts {
   register(name: string, listener: PortListener): PortRegistration;
   /** Removes the name's registration, whoever made it. */
   remove(name: string): void;
+  /** Whether a port is registered under the name, in any context. */
+  lookup(name: string): Promise<boolean>;
   /** Sends to the port registered under the name; when none is, the message is dropped without a word. */
   send(name: string, message: unknown): void;
 }

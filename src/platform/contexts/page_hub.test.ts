@@ -136,6 +136,24 @@ describe('background contexts and the page', () => {
     expect(inPage).not.toHaveBeenCalled();
   });
 
+  it('tell a context and the page whether a name is registered', async () => {
+    const seen: boolean[] = [];
+    const { hub } = await setUp({
+      asker: async (context) => {
+        seen.push(await context.lookup('stopAlarmPort'));
+        const port = context.register('stopAlarmPort', () => {});
+        seen.push(await context.lookup('stopAlarmPort'));
+        port.close();
+        seen.push(await context.lookup('stopAlarmPort'));
+      },
+    });
+    hub.start('asker');
+    await until(() => seen.length === 3);
+    expect(seen).toEqual([false, true, false]);
+    hub.ports.register('updatePort', () => {});
+    expect(await hub.ports.lookup('updatePort')).toBe(true);
+  });
+
   it('drop a message to a name nobody registered, and one to a port that has closed', async () => {
     const { hub } = await setUp({
       sender: (context) => {
@@ -309,7 +327,11 @@ describe('background contexts and the page', () => {
       });
       finish();
       await vi.advanceTimersByTimeAsync(2000);
-      expect([settled, disk.text(list), endpoints.map((e) => e.terminated)]).toEqual([false, '["last"]', [true, false]]);
+      expect([settled, disk.text(list), endpoints.map((e) => e.terminated)]).toEqual([
+        false,
+        '["last"]',
+        [true, false],
+      ]);
       await vi.advanceTimersByTimeAsync(1000);
       await settling;
       expect([hub.runningContexts(), endpoints[1]!.terminated]).toEqual([0, true]);

@@ -69,6 +69,11 @@ export class PageHub implements ExecutionContexts {
       else if (method === 'startShared') this.startShared(args[0], args[1]);
       else throw new Error(`Unknown contexts call '${method}'`);
     });
+    // A background context asks whether a port is registered.
+    handlers.serve('ports', (method, args) => {
+      if (method !== 'lookup' || typeof args[0] !== 'string') throw new Error(`Unknown ports call '${method}'`);
+      return this.ports.server.lookup(args[0]) !== undefined;
+    });
   }
 
   current(): ContextIdentity {

@@ -31,6 +31,10 @@ export class PagePorts implements NamedPorts {
     this.server.remove(name);
   }
 
+  async lookup(name: string): Promise<boolean> {
+    return this.server.lookup(name) !== undefined;
+  }
+
   send(name: string, message: unknown): void {
     const address = this.server.lookup(name);
     if (!address) return;

@@ -1,17 +1,16 @@
 import type { DisplayEvent, DisplayedNotification, NotificationDisplay } from './notification_display';
 import {
+  notificationTag,
   readNotificationEventMessage,
   readSystemNotificationData,
   systemNotificationData,
 } from './notification_routing';
 
 /** How long a post waits for the service worker before it fails. */
-const serviceWorkerWaitMs = 10_000;
+const serviceWorkerWaitMs = 30_000;
 /** What Chromium shows when the browser does not say. */
 const defaultMaxActions = 2;
 const icon = '/icons/icon-192.png';
-
-const tagOf = (id: number) => `notification-${id}`;
 
 /**
  * The system's notification area through the service worker: `showNotification` with the buttons as actions,
@@ -38,7 +37,7 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
     const { content, buttons, silent } = notification;
     const options: NotificationOptions & { actions?: { action: string; title: string }[] } = {
       body: content.body,
-      tag: tagOf(content.id),
+      tag: notificationTag(content.id),
       data: systemNotificationData(notification),
       icon,
       silent,
@@ -50,7 +49,7 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
   }
 
   async close(id: number): Promise<string[]> {
-    return closeAll(await (await this._registration()).getNotifications({ tag: tagOf(id) }));
+    return closeAll(await (await this._registration()).getNotifications({ tag: notificationTag(id) }));
   }
 
   async closeChannel(channelKey: string): Promise<string[]> {

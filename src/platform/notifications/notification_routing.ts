@@ -26,6 +26,9 @@ export interface NotificationEventMessage {
   event: DisplayEvent;
 }
 
+/** The tag of a system notification: one per id, so that a post replaces the earlier one. */
+export const notificationTag = (id: number): string => `notification-${id}`;
+
 /** The page parameter naming an event kept for the page that the service worker opens. */
 export const notificationEventParameter = 'notification-event';
 

@@ -1,0 +1,2 @@
+/** Whether the application was in the foreground or the background. */
+export type AppVisibilityState = 'foreground' | 'background';

@@ -1,0 +1,60 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newAppContext } from './chromium';
+
+/** The notifications the service worker shows: title, tag and buttons. */
+const shown = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const notifications = await registration.getNotifications();
+    return notifications.map((n) => ({
+      title: n.title,
+      tag: n.tag,
+      actions: ((n as unknown as { actions: { action: string; title: string }[] }).actions ?? []).map((a) => [
+        a.action,
+        a.title,
+      ]),
+    }));
+  });
+
+describe('notifications', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a ringing alarm shows its two buttons, and a press on "Snooze" reaches the ringing context', async () => {
+    const context = await newAppContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/?notifications-probe=7`);
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+    await expect
+      .poll(() => shown(page), { timeout: 20_000 })
+      .toEqual([
+        {
+          title: 'Alarm Ringing...',
+          tag: 'notification-0',
+          actions: [
+            ['snooze', 'Snooze'],
+            ['dismiss', 'Dismiss'],
+          ],
+        },
+      ]);
+
+    const clicked = await page.evaluate(() =>
+      (
+        globalThis as unknown as { simulateNotificationClick(id: number, key: string): Promise<boolean> }
+      ).simulateNotificationClick(0, 'snooze'),
+    );
+    expect(clicked).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.body.dataset.notificationsProbe ?? null), { timeout: 10_000 })
+      .toBe('[[7,"alarm","snooze"]]');
+    // "Snooze" removes the notification as it is pressed, and closing it after the snooze finds nothing left.
+    await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual([]);
+    await context.close();
+  });
+});
