@@ -32,6 +32,7 @@ import { OnceAlarmSchedule } from './once_alarm_schedule';
 import { RangeAlarmSchedule } from './range_alarm_schedule';
 import type { RangeInterval } from './range_interval';
 import { WeeklyAlarmSchedule } from './weekly_alarm_schedule';
+import { readInstant } from '../utils/read_instant';
 
 const msPerMinute = 60_000;
 
@@ -73,11 +74,6 @@ function readSchedules(value: JsonValue | undefined, settings: SettingGroup): Al
     DatesAlarmSchedule.fromJson(element(3), s.dates),
     RangeAlarmSchedule.fromJson(element(4), s.dateRange, s.interval),
   ];
-}
-
-function instantOrNone(json: JsonObject, key: string): Date | undefined {
-  const ms = readInteger(json, key, 0);
-  return ms === 0 ? undefined : new Date(ms);
 }
 
 /** A real number as the settings file writes it: "5.0", "7.9". */
@@ -158,9 +154,9 @@ export class Alarm extends CustomizableListItem {
     return new Alarm(storedTime ? Time.fromJson(storedTime) : Time.now(), {
       isEnabled: readBoolean(json, 'enabled', false),
       markedForDeletion: readBoolean(json, 'markedForDeletion', false),
-      snoozeTime: instantOrNone(json, 'snoozeTime'),
+      snoozeTime: readInstant(json, 'snoozeTime'),
       snoozeCount: readInteger(json, 'snoozeCount', 0),
-      skippedTime: instantOrNone(json, 'skippedTime'),
+      skippedTime: readInstant(json, 'skippedTime'),
       settings,
       schedules: readSchedules(json.schedules, settings),
     });

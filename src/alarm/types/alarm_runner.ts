@@ -4,6 +4,7 @@ import type { JsonObject } from '@/common/utils/json';
 import { readInteger } from '@/common/utils/json_fields';
 import type { JsonSerializable } from '@/common/utils/json_serialize';
 import { cancelAlarm, scheduleAlarm } from '../logic/schedule_alarm';
+import { readInstant } from '../utils/read_instant';
 
 /** One platform one-shot alarm: a fixed id and the instant it was last armed for. */
 export class AlarmRunner implements JsonSerializable {
@@ -19,8 +20,7 @@ export class AlarmRunner implements JsonSerializable {
   /** A missing or null "id" takes a fresh one; a missing, null or 0 instant reads as none. */
   static fromJson(json: JsonObject | null | undefined): AlarmRunner {
     if (!json) return new AlarmRunner();
-    const ms = readInteger(json, 'currentScheduleDateTime', 0);
-    return new AlarmRunner(readInteger(json, 'id', getId), ms === 0 ? undefined : new Date(ms));
+    return new AlarmRunner(readInteger(json, 'id', getId), readInstant(json, 'currentScheduleDateTime'));
   }
 
   /** Set when armed and kept after the instant passes; cleared only by `cancel`. */

@@ -264,6 +264,10 @@ describe('schedule JSON', () => {
     ],
     ['a runner that is not an object', () => DailyAlarmSchedule.fromJson(read('{"alarmRunner":[5]}'))],
     ['a runner id that is not an integer', () => DailyAlarmSchedule.fromJson(read('{"alarmRunner":{"id":"5"}}'))],
+    [
+      'an instant no date can hold',
+      () => DailyAlarmSchedule.fromJson(read('{"alarmRunner":{"id":5,"currentScheduleDateTime":9000000000000000}}')),
+    ],
   ])('fails on %s', (_, reading) => {
     expect(reading).toThrow(TypeError);
   });
