@@ -20,6 +20,7 @@ import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
 import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
+import { convergeProbeParameter, startConvergeProbe } from '@/system/converge_probe';
 import { flushWrites } from '@/system/flush_writes';
 import { getAppName } from '@/system/package_info';
 import { startSingleInstance } from '@/system/single_instance';
@@ -59,6 +60,8 @@ void startSingleInstance({
       registerServiceWorker();
       const probe = queryParameter(contextsProbeParameter);
       if (probe) startContextsProbe(probe, (text) => publishTestResult('contextsProbe', text));
+      const rounds = Number(queryParameter(convergeProbeParameter));
+      if (rounds > 0 && isUnderAutomation()) startConvergeProbe(rounds, (texts) => publishTestResult('convergeProbe', texts));
       const alarmProbe = queryParameter(alarmProbeParameter);
       if (alarmProbe && isUnderAutomation()) {
         armAlarmProbe(alarmProbe, Number(queryParameter(alarmProbeDelayParameter) ?? '0')).then(

@@ -14,6 +14,7 @@ import {
 } from '@/system/background_service';
 import { alarmProbeEntry, runAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeEntry, runContextsProbe } from '@/system/contexts_probe';
+import { convergeProbeEntry, runConvergeProbe } from '@/system/converge_probe';
 import { reportToolkitError } from '@/system/toolkit_error_handler';
 
 // A background context: a module Web Worker with its own module graph, started by the page for one entry point.
@@ -38,6 +39,7 @@ installLogging();
 registerSubsystems();
 registerEntryPoint(headlessBackgroundServiceEntry, (args) => handleBackgroundServiceTask(parseHeadlessTask(args)));
 registerEntryPoint(contextsProbeEntry, runContextsProbe);
+registerEntryPoint(convergeProbeEntry, runConvergeProbe);
 registerAlarmEntryPoint(alarmProbeEntry, runAlarmProbe);
 registerEntryPoint(melodyProbeEntry, runMelodyProbe);
 runtime.listen();
