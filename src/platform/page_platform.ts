@@ -3,6 +3,8 @@ import { BrowserAlarmScheduler, onPageWake, serveAlarmScheduler } from './alarm_
 import { IndexedDbArmedAlarmStore } from './alarm_scheduler/indexed_db_armed_alarm_store';
 import { BrowserAssets } from './assets/browser_assets';
 import { assetsService } from './assets/assets';
+import { announcerService } from './announcer/announcer';
+import { BrowserAnnouncer } from './announcer/browser_announcer';
 import { backgroundTaskService } from './background_task/background_task';
 import { clockService, SystemClock } from './clock/clock';
 import { BrowserBackgroundTask, serveBackgroundTask } from './background_task/browser_background_task';
@@ -67,6 +69,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   // Only the page opens SQLite: a background context never loads it.
   sqlEngineService.install(browserSqlEngine());
   homeWidgetService.install(new BrowserHomeWidgetHost());
+  announcerService.install(new BrowserAnnouncer());
   systemChromeService.install(new BrowserSystemChrome());
   viewportService.install(new BrowserViewport());
   pageHistoryService.install(new BrowserPageHistory());

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { fontFamily } from '@/theme/text_theme';
 import { mod } from '@/common/utils/modulo';
 
 export interface WheelPickerProps {
@@ -136,9 +137,8 @@ export function WheelPicker({
           const value = i % count;
           return (
             // Items are a pointer's shortcut; the spinbutton is the keyboard's and the screen reader's control.
-            // biome-ignore lint/a11y/useKeyWithClickEvents: see above
             <Box
-              key={i}
+              key={`${Math.floor(i / count)}-${items[value]}`}
               aria-hidden
               onClick={() => {
                 if (value !== index) onChange(value);
@@ -149,6 +149,7 @@ export function WheelPicker({
                 lineHeight: `${itemHeight}px`,
                 textAlign: 'center',
                 scrollSnapAlign: 'center',
+                fontFamily,
                 fontSize: 21,
                 color: value === index ? text : dim,
                 cursor: 'pointer',

@@ -7,7 +7,7 @@ import { announce } from '@/platform/announcer/announcer';
 import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
 import { useTimePickerLocalizations } from './time_picker_context';
-import { _TimePickerDefaultsM3 } from './time_picker_defaults';
+import { TimePickerDefaultsM3 } from './time_picker_defaults';
 import { togglePeriod } from './time_picker_values';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -19,9 +19,9 @@ export interface DayPeriodControlProps {
 }
 
 /** The AM/PM switch: a group of two radio buttons; choosing the other half of the day moves the time by 12 hours. */
-export function _DayPeriodControl({ selectedTime, orientation, onChanged }: DayPeriodControlProps) {
+export function DayPeriodControl({ selectedTime, orientation, onChanged }: DayPeriodControlProps) {
   const theme = useTheme();
-  const defaults = new _TimePickerDefaultsM3(theme);
+  const defaults = new TimePickerDefaultsM3(theme);
   const { format } = useTimePickerLocalizations();
   const isPm = selectedTime.hour > 11;
   const portrait = orientation === 'portrait';
@@ -62,7 +62,7 @@ export function _DayPeriodControl({ selectedTime, orientation, onChanged }: DayP
   };
 
   return (
-    <_DayPeriodInputPadding
+    <DayPeriodInputPadding
       minWidth={portrait ? 52 : 0}
       minHeight={portrait ? 96 : 48}
       orientation={orientation}
@@ -84,7 +84,7 @@ export function _DayPeriodControl({ selectedTime, orientation, onChanged }: DayP
         {segment(false, format.anteMeridiem)}
         {segment(true, format.postMeridiem)}
       </Box>
-    </_DayPeriodInputPadding>
+    </DayPeriodInputPadding>
   );
 }
 
@@ -98,7 +98,7 @@ export interface DayPeriodInputPaddingProps {
 }
 
 /** Enlarges the switch's touch area to a minimum size; a tap in the padding reaches the nearer segment. */
-export function _DayPeriodInputPadding({
+export function DayPeriodInputPadding({
   minWidth,
   minHeight,
   orientation,
@@ -109,15 +109,11 @@ export function _DayPeriodInputPadding({
     if (event.target !== event.currentTarget) return;
     const box = event.currentTarget.getBoundingClientRect();
     onPaddingTap(
-      orientation === 'landscape'
-        ? event.clientX > box.left + box.width / 2
-        : event.clientY > box.top + box.height / 2,
+      orientation === 'landscape' ? event.clientX > box.left + box.width / 2 : event.clientY > box.top + box.height / 2,
     );
   };
   return (
     // The padding only widens the pointer's target; keyboard users reach the segments themselves.
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <Box
       onClick={onClick}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth, minHeight }}

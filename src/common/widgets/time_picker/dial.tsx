@@ -21,7 +21,7 @@ import {
   thetaAndRadiusForPan,
 } from './dial_geometry';
 import { useTimePickerLocalizations } from './time_picker_context';
-import { _TimePickerDefaultsM3 } from './time_picker_defaults';
+import { TimePickerDefaultsM3 } from './time_picker_defaults';
 
 const animationMs = 200;
 
@@ -36,13 +36,13 @@ export interface DialProps {
 }
 
 /** One label of the dial: its value (an hour 0 to 23 or a minute 0 to 55), its ring and its text. */
-export interface _TappableLabel {
+export interface TappableLabel {
   readonly value: number;
   readonly inner: boolean;
   readonly text: string;
 }
 
-export function dialLabels(mode: HourMinuteMode, ringType: HourDialType): _TappableLabel[] {
+export function dialLabels(mode: HourMinuteMode, ringType: HourDialType): TappableLabel[] {
   if (mode === 'minute') {
     return Array.from({ length: 12 }, (_, i) => ({ value: i * 5, inner: false, text: formatMinute(i * 5) }));
   }
@@ -80,9 +80,9 @@ interface Animation {
  * a drag moves the hand; each new time goes to `onChanged`. Screen readers skip it: the header's boxes are the
  * controls.
  */
-export function _Dial({ selectedTime, mode, ringType, onChanged, onHourSelected, size }: DialProps) {
+export function Dial({ selectedTime, mode, ringType, onChanged, onHourSelected, size }: DialProps) {
   const theme = useTheme();
-  const defaults = new _TimePickerDefaultsM3(theme);
+  const defaults = new TimePickerDefaultsM3(theme);
   const { locale } = useTimePickerLocalizations();
   const clipId = `dial-selector-${useId().replace(/[^\w-]/g, '')}`;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -128,14 +128,23 @@ export function _Dial({ selectedTime, mode, ringType, onChanged, onHourSelected,
     if (gesture.current?.dragging) return;
     _animateTo(getThetaForTime(selectedTime, mode), getRadiusForTime(selectedTime, mode, ringType));
   }, [selectedTime.hour, selectedTime.minute, mode, ringType]);
-  useEffect(() => stopAnimation, []);
+  useEffect(
+    () => () => {
+      if (animation.current) cancelAnimationFrame(animation.current.frame);
+      animation.current = undefined;
+    },
+    [],
+  );
 
   const _updateThetaForPan = (position: Point, box: Size, roundMinutes = false) => {
     stopAnimation();
     const pan = thetaAndRadiusForPan(position, { x: box.width / 2, y: box.height / 2 }, box);
     const { selectedTime: time, mode: currentMode, ringType: ring } = latest.current;
     theta.current = roundMinutes
-      ? getThetaForTime(getTimeForTheta(pan.theta, time, currentMode, ring, { roundMinutes, ringValue: pan.radius }), currentMode)
+      ? getThetaForTime(
+          getTimeForTheta(pan.theta, time, currentMode, ring, { roundMinutes, ringValue: pan.radius }),
+          currentMode,
+        )
       : pan.theta;
     radius.current = pan.radius;
     redraw();
@@ -224,7 +233,11 @@ export function _Dial({ selectedTime, mode, ringType, onChanged, onHourSelected,
     const groups = [labels.filter((l) => !l.inner), labels.filter((l) => l.inner)];
     return groups.flatMap((group, ring) =>
       group.map((label, i) => {
-        const at = pointAt(center, ring === 0 ? radii.outer : radii.inner, Math.PI / 2 - (i * 2 * Math.PI) / group.length);
+        const at = pointAt(
+          center,
+          ring === 0 ? radii.outer : radii.inner,
+          Math.PI / 2 - (i * 2 * Math.PI) / group.length,
+        );
         return (
           <text
             key={label.value}

@@ -2,7 +2,7 @@ import type { TimePickerType } from '@/settings/types/time_picker_type';
 import type { Orientation } from './day_period_control';
 
 /** The dialog's width and height for a kind; the text scale counts up to 1.2. */
-export function _dialogSize(
+export function dialogSize(
   kind: TimePickerType,
   orientation: Orientation,
   textScaleFactor: number,

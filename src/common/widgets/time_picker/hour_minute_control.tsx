@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { type KeyboardEvent, type MouseEvent, useRef } from 'react';
 import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
-import { _TimePickerDefaultsM3 } from './time_picker_defaults';
+import { TimePickerDefaultsM3 } from './time_picker_defaults';
 
 /** Two taps on the selected box this close together are a double tap. */
 const doubleTapMs = 300;
@@ -25,9 +25,9 @@ export interface HourMinuteControlProps {
 }
 
 /** One box of the header: a spinbutton whose arrows step the value, a tap selects its mode. */
-export function _HourMinuteControl(props: HourMinuteControlProps) {
+export function HourMinuteControl(props: HourMinuteControlProps) {
   const theme = useTheme();
-  const defaults = new _TimePickerDefaultsM3(theme);
+  const defaults = new TimePickerDefaultsM3(theme);
   const lastSelectedTap = useRef<number | undefined>(undefined);
   const { isSelected } = props;
 

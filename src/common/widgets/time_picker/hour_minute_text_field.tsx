@@ -6,7 +6,7 @@ import { formatHour, formatMinute } from '@/l10n/time_of_day_format';
 import { cssColor, withOpacity } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
 import { useTimePickerLocalizations } from './time_picker_context';
-import { _TimePickerDefaultsM3 } from './time_picker_defaults';
+import { TimePickerDefaultsM3 } from './time_picker_defaults';
 
 /** What the input kind asks of one field. */
 export interface FieldHandle {
@@ -31,9 +31,9 @@ export interface HourMinuteTextFieldProps {
 }
 
 /** The hour or the minute box of the input kind: two characters at most, filled once with the selected value. */
-export function _HourMinuteTextField(props: HourMinuteTextFieldProps) {
+export function HourMinuteTextField(props: HourMinuteTextFieldProps) {
   const theme = useTheme();
-  const defaults = new _TimePickerDefaultsM3(theme);
+  const defaults = new TimePickerDefaultsM3(theme);
   const scheme = theme.materialColorScheme;
   const formatted = props.isHour
     ? formatHour(props.selectedTime.hour, props.use24HourFormat)
@@ -101,12 +101,12 @@ export function _HourMinuteTextField(props: HourMinuteTextFieldProps) {
 
 type TextFieldProps = Omit<HourMinuteTextFieldProps, 'isHour' | 'semanticHintText'>;
 
-export function _HourTextField(props: TextFieldProps) {
+export function HourTextField(props: TextFieldProps) {
   const { texts } = useTimePickerLocalizations();
-  return <_HourMinuteTextField {...props} isHour semanticHintText={texts.timePickerHourLabel} />;
+  return <HourMinuteTextField {...props} isHour semanticHintText={texts.timePickerHourLabel} />;
 }
 
-export function _MinuteTextField(props: Omit<TextFieldProps, 'onChanged'>) {
+export function MinuteTextField(props: Omit<TextFieldProps, 'onChanged'>) {
   const { texts } = useTimePickerLocalizations();
-  return <_HourMinuteTextField {...props} isHour={false} semanticHintText={texts.timePickerMinuteLabel} />;
+  return <HourMinuteTextField {...props} isHour={false} semanticHintText={texts.timePickerMinuteLabel} />;
 }

@@ -3,12 +3,12 @@ import { useTheme } from '@mui/material/styles';
 import type { TimeSeparator } from '@/l10n/time_of_day_format';
 import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
-import { _TimePickerDefaultsM3 } from './time_picker_defaults';
+import { TimePickerDefaultsM3 } from './time_picker_defaults';
 
 /** The separator between the hour and the minute; screen readers skip it. */
-export function _StringFragment({ separator }: { separator: TimeSeparator }) {
+export function StringFragment({ separator }: { separator: TimeSeparator }) {
   const theme = useTheme();
-  const defaults = new _TimePickerDefaultsM3(theme);
+  const defaults = new TimePickerDefaultsM3(theme);
   return (
     <Box
       aria-hidden

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { AppLocale } from '@/l10n/app_locale';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
 import { type TimeOfDayFormat, timeOfDayFormat } from '@/l10n/time_of_day_format';
-import { type TimePickerTexts, timePickerTexts } from '@/l10n/time_picker_texts';
+import { type ToolkitTexts, toolkitTexts } from '@/l10n/toolkit_texts';
 
 /**
  * The display override of a time picker dialog: the 24-hour flag that every formatting inside it follows, set by
@@ -18,7 +18,7 @@ export function useAlwaysUse24HourFormat(fallback: boolean): boolean {
 export const TimePickerTitleIdContext = createContext<string | undefined>(undefined);
 
 /** The time picker's standard texts and the locale's layout of a time, for the view tree's language. */
-export function useTimePickerLocalizations(): { texts: TimePickerTexts; format: TimeOfDayFormat; locale: AppLocale } {
+export function useTimePickerLocalizations(): { texts: ToolkitTexts; format: TimeOfDayFormat; locale: AppLocale } {
   const locale = AppLocale.parse(useAppLocalizations().localeName);
-  return { texts: timePickerTexts(locale), format: timeOfDayFormat(locale), locale };
+  return { texts: toolkitTexts(locale), format: timeOfDayFormat(locale), locale };
 }

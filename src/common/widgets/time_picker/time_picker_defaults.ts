@@ -21,7 +21,7 @@ export function alphaBlend(foreground: number, background: number): number {
   return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
 
-export class _TimePickerDefaultsM3 {
+export class TimePickerDefaultsM3 {
   readonly dotRadius = dialDotRadius;
   readonly centerRadius = dialCenterRadius;
   readonly handWidth = dialHandWidth;

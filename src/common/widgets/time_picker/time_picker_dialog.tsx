@@ -12,17 +12,23 @@ import { announce } from '@/platform/announcer/announcer';
 import { vibratorService } from '@/platform/vibrator/vibrator';
 import type { TimePickerType } from '@/settings/types/time_picker_type';
 import { cssColor, withOpacity } from '@/theme/colors';
+import { useCloseRoute } from '../navigator/navigator';
 import { useScreenSize } from '../use_screen_size';
 import { useSettingValue } from '../use_setting_value';
-import { _Dial } from './dial';
-import { _dialogSize } from './dialog_size';
+import { Dial } from './dial';
+import { dialogSize } from './dialog_size';
 import type { Orientation } from './day_period_control';
-import { AlwaysUse24HourFormatContext, TimePickerTitleIdContext, useAlwaysUse24HourFormat, useTimePickerLocalizations } from './time_picker_context';
-import { _TimePickerDefaultsM3 } from './time_picker_defaults';
-import { _TimePickerHeader } from './time_picker_header';
-import { type AutovalidateMode, type InputFormHandle, _TimePickerInput } from './time_picker_input';
+import {
+  AlwaysUse24HourFormatContext,
+  TimePickerTitleIdContext,
+  useAlwaysUse24HourFormat,
+  useTimePickerLocalizations,
+} from './time_picker_context';
+import { TimePickerDefaultsM3 } from './time_picker_defaults';
+import { TimePickerHeader } from './time_picker_header';
+import { type AutovalidateMode, type InputFormHandle, TimePickerInput } from './time_picker_input';
 import { timeFormatSetting, timePickerSetting } from './time_picker_settings';
-import { _TimePickerSpinner } from './time_picker_spinner';
+import { TimePickerSpinner } from './time_picker_spinner';
 import { type TimePickerMode, use24HourChoice } from './time_picker_values';
 
 /** A burst of changes closer together than this gives one vibration, this long after the last. */
@@ -40,9 +46,15 @@ export interface TimePickerDialogProps {
 }
 
 /** The time picker dialog in the kind "Time Picker" names, read again at every redraw. */
-export function TimePickerDialog({ startTime, confirmLabel, title, useSimple = false, onClose }: TimePickerDialogProps) {
+export function TimePickerDialog({
+  startTime,
+  confirmLabel,
+  title,
+  useSimple = false,
+  onClose,
+}: TimePickerDialogProps) {
   const theme = useTheme();
-  const defaults = new _TimePickerDefaultsM3(theme);
+  const defaults = new TimePickerDefaultsM3(theme);
   const localizations = useAppLocalizations();
   const { texts, format } = useTimePickerLocalizations();
   const kind: TimePickerType = useSettingValue(timePickerSetting());
@@ -50,7 +62,7 @@ export function TimePickerDialog({ startTime, confirmLabel, title, useSimple = f
   const use24HourDials = use24HourChoice(timeFormat, useAlwaysUse24HourFormat(false));
   const screen = useScreenSize();
   const orientation: Orientation = screen.width > screen.height ? 'landscape' : 'portrait';
-  const size = _dialogSize(kind, orientation, 1);
+  const size = dialogSize(kind, orientation, 1);
   const titleId = `time-picker-title-${useId().replace(/[^\w-]/g, '')}`;
 
   const [selectedTime, setSelectedTime] = useState(startTime);
@@ -134,7 +146,7 @@ export function TimePickerDialog({ startTime, confirmLabel, title, useSimple = f
   let pickerArea: ReactElement;
   if (kind === 'dial') {
     const header = (
-      <_TimePickerHeader
+      <TimePickerHeader
         selectedTime={selectedTime}
         mode={mode}
         orientation={orientation}
@@ -152,7 +164,7 @@ export function TimePickerDialog({ startTime, confirmLabel, title, useSimple = f
     const dialSide =
       orientation === 'portrait' ? size.width - 48 : Math.max(0, Math.min(areaHeight - 24, size.width - 264 - 24));
     const dial = (
-      <_Dial
+      <Dial
         selectedTime={selectedTime}
         mode={mode}
         ringType={use24HourDials ? 'twentyFourHourDoubleRing' : 'twelveHour'}
@@ -175,7 +187,7 @@ export function TimePickerDialog({ startTime, confirmLabel, title, useSimple = f
       );
   } else if (kind === 'input') {
     pickerArea = (
-      <_TimePickerInput
+      <TimePickerInput
         form={inputForm}
         autovalidateMode={inputCheckMode}
         selectedTime={selectedTime}
@@ -189,7 +201,7 @@ export function TimePickerDialog({ startTime, confirmLabel, title, useSimple = f
     );
   } else {
     pickerArea = (
-      <_TimePickerSpinner
+      <TimePickerSpinner
         selectedTime={selectedTime}
         title={title}
         use24HourFormat={use24HourDials}
@@ -262,6 +274,30 @@ export function TimePickerDialog({ startTime, confirmLabel, title, useSimple = f
       </TimePickerTitleIdContext>
     </Dialog>
   );
+}
+
+function RoutedTimePickerDialog(props: Omit<TimePickerDialogProps, 'onClose'>) {
+  const close = useCloseRoute();
+  return <TimePickerDialog {...props} onClose={(result) => close(result)} />;
+}
+
+/**
+ * Opens the time picker dialog over the current route; completes with the picked time, or undefined when it is
+ * cancelled or dismissed. Without a navigator it completes at once with undefined.
+ */
+export function showTimePickerDialog(
+  context: ViewContext,
+  startTime: TimeOfDay,
+  title: string,
+  confirmLabel: string,
+  { useSimple = true }: { useSimple?: boolean } = {},
+): Promise<PickerResult<TimeOfDay> | undefined> {
+  const show = context.navigation.showOverlay;
+  if (!show) return Promise.resolve(undefined);
+  const dialog = (
+    <RoutedTimePickerDialog startTime={startTime} title={title} confirmLabel={confirmLabel} useSimple={useSimple} />
+  );
+  return show(getTimePickerBuilder(context, dialog)) as Promise<PickerResult<TimeOfDay> | undefined>;
 }
 
 /** The dialog under the display override whose 24-hour flag is the dialog's 24-hour choice. */

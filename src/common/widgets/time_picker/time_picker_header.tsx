@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { TimeOfDay } from '@/common/types/time_of_day';
 import { formatHour, formatMinute } from '@/l10n/time_of_day_format';
-import { _DayPeriodControl, type Orientation } from './day_period_control';
-import { _HourMinuteControl } from './hour_minute_control';
-import { _StringFragment } from './string_fragment';
-import { _TitleBar } from './title_bar';
+import { DayPeriodControl, type Orientation } from './day_period_control';
+import { HourMinuteControl } from './hour_minute_control';
+import { StringFragment } from './string_fragment';
+import { TitleBar } from './title_bar';
 import { useTimePickerLocalizations } from './time_picker_context';
 import { stepHour, stepMinute, type TimePickerMode } from './time_picker_values';
 
@@ -21,12 +21,12 @@ export interface FragmentContext {
   onConfirm?: () => void;
 }
 
-export function _HourControl({ context }: { context: FragmentContext }) {
+export function HourControl({ context }: { context: FragmentContext }) {
   const { texts } = useTimePickerLocalizations();
   const { selectedTime, use24HourDials } = context;
   const text = formatHour(selectedTime.hour, use24HourDials);
   return (
-    <_HourMinuteControl
+    <HourMinuteControl
       text={text}
       label={texts.timePickerHourLabel}
       valueText={`${texts.timePickerHourModeAnnouncement} ${text}`}
@@ -43,12 +43,12 @@ export function _HourControl({ context }: { context: FragmentContext }) {
   );
 }
 
-export function _MinuteControl({ context }: { context: FragmentContext }) {
+export function MinuteControl({ context }: { context: FragmentContext }) {
   const { texts } = useTimePickerLocalizations();
   const { selectedTime } = context;
   const text = formatMinute(selectedTime.minute);
   return (
-    <_HourMinuteControl
+    <HourMinuteControl
       text={text}
       label={texts.timePickerMinuteLabel}
       valueText={`${texts.timePickerMinuteModeAnnouncement} ${text}`}
@@ -73,7 +73,7 @@ export interface TimePickerHeaderProps extends Omit<FragmentContext, 'onModeChan
 }
 
 /** The dial kind's header: the title bar, the hour and minute boxes and, with 12-hour time, the AM/PM switch. */
-export function _TimePickerHeader(props: TimePickerHeaderProps) {
+export function TimePickerHeader(props: TimePickerHeaderProps) {
   const { format } = useTimePickerLocalizations();
   const { orientation, use24HourDials } = props;
   // A tap on the box of the current mode changes nothing.
@@ -82,15 +82,15 @@ export function _TimePickerHeader(props: TimePickerHeaderProps) {
   };
   const context: FragmentContext = { ...props, onModeChange: _handleChangeMode };
   const dayPeriod = use24HourDials ? undefined : (
-    <_DayPeriodControl selectedTime={props.selectedTime} orientation={orientation} onChanged={props.onTimeChange} />
+    <DayPeriodControl selectedTime={props.selectedTime} orientation={orientation} onChanged={props.onTimeChange} />
   );
   const periodFirst = format.periodFirst;
   // Hours stay left of minutes in every text direction.
   const hourMinute = (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', flex: 1, height: 96 }}>
-      <_HourControl context={context} />
-      <_StringFragment separator={format.separator} />
-      <_MinuteControl context={context} />
+      <HourControl context={context} />
+      <StringFragment separator={format.separator} />
+      <MinuteControl context={context} />
     </Box>
   );
   const controls =
@@ -121,7 +121,7 @@ export function _TimePickerHeader(props: TimePickerHeaderProps) {
         flexShrink: 0,
       }}
     >
-      <_TitleBar title={props.title} onPickerTypeChange={props.onPickerTypeChange} />
+      <TitleBar title={props.title} onPickerTypeChange={props.onPickerTypeChange} />
       <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', flex: 1 }}>{controls}</Box>
     </Box>
   );

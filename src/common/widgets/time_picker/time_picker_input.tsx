@@ -3,10 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { TimeOfDay } from '@/common/types/time_of_day';
 import { cssColor } from '@/theme/colors';
-import { _DayPeriodControl } from './day_period_control';
-import { type FieldHandle, _HourTextField, _MinuteTextField } from './hour_minute_text_field';
-import { _StringFragment } from './string_fragment';
-import { _TitleBar } from './title_bar';
+import { DayPeriodControl } from './day_period_control';
+import { type FieldHandle, HourTextField, MinuteTextField } from './hour_minute_text_field';
+import { StringFragment } from './string_fragment';
+import { TitleBar } from './title_bar';
 import { useTimePickerLocalizations } from './time_picker_context';
 import { parseHour, parseMinute } from './time_picker_values';
 
@@ -31,7 +31,7 @@ export interface TimePickerInputProps {
 }
 
 /** The input kind: an hour and a minute field, with an AM/PM switch for 12-hour time. */
-export function _TimePickerInput(props: TimePickerInputProps) {
+export function TimePickerInput(props: TimePickerInputProps) {
   const theme = useTheme();
   const { texts, format } = useTimePickerLocalizations();
   const scheme = theme.materialColorScheme;
@@ -105,12 +105,12 @@ export function _TimePickerInput(props: TimePickerInputProps) {
       </Box>
     );
   const dayPeriod = use24HourFormat ? undefined : (
-    <_DayPeriodControl selectedTime={selectedTime} orientation="portrait" onChanged={change} />
+    <DayPeriodControl selectedTime={selectedTime} orientation="portrait" onChanged={change} />
   );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <_TitleBar title={props.title} onPickerTypeChange={props.onPickerTypeChange} />
+      <TitleBar title={props.title} onPickerTypeChange={props.onPickerTypeChange} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 3, pb: 1 }}>
         {format.periodFirst && dayPeriod && (
           <>
@@ -120,7 +120,7 @@ export function _TimePickerInput(props: TimePickerInputProps) {
         )}
         <Box dir="ltr" sx={{ display: 'flex', alignItems: 'flex-start', flex: 1 }}>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
-            <_HourTextField
+            <HourTextField
               handle={hourField}
               selectedTime={selectedTime}
               autofocus={props.autofocusHour ?? false}
@@ -134,10 +134,10 @@ export function _TimePickerInput(props: TimePickerInputProps) {
             {label(texts.timePickerHourLabel)}
           </Box>
           <Box sx={{ height: 80, mt: 1, display: 'flex', alignItems: 'center' }}>
-            <_StringFragment separator={format.separator} />
+            <StringFragment separator={format.separator} />
           </Box>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
-            <_MinuteTextField
+            <MinuteTextField
               handle={minuteField}
               selectedTime={selectedTime}
               autofocus={props.autofocusMinute ?? false}

@@ -4,7 +4,7 @@ import { TimeOfDay } from '@/common/types/time_of_day';
 import { formatHour, formatMinute } from '@/l10n/time_of_day_format';
 import { isLightColor } from '@/theme/colors';
 import { WheelPicker } from '../wheel_picker';
-import { _TitleBar } from './title_bar';
+import { TitleBar } from './title_bar';
 import { useTimePickerLocalizations } from './time_picker_context';
 
 export interface TimePickerSpinnerProps {
@@ -21,7 +21,7 @@ const hours24 = Array.from({ length: 24 }, (_, hour) => formatHour(hour, true));
 const hours12 = Array.from({ length: 12 }, (_, hour) => formatHour(hour, false));
 
 /** The spinner kind: wheels of hours and minutes, and of AM and PM with 12-hour time. */
-export function _TimePickerSpinner({
+export function TimePickerSpinner({
   selectedTime,
   title,
   use24HourFormat,
@@ -63,11 +63,18 @@ export function _TimePickerSpinner({
     />
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <_TitleBar title={title} onPickerTypeChange={onPickerTypeChange} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <TitleBar title={title} onPickerTypeChange={onPickerTypeChange} />
       <Box
         dir="ltr"
-        sx={{ alignSelf: 'stretch', px: 3, height: 250, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          alignSelf: 'stretch',
+          px: 3,
+          height: 250,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {format.periodFirst && periodWheel}
         {hourWheel}
