@@ -109,6 +109,17 @@ describe('scheduleAlarm', () => {
     expect(log.at(-1)!.description).toBe('arming 2');
   });
 
+  it('takes up a log and registry that another context has written since this one last did', async () => {
+    const { clock } = await installSchedulingTest();
+    await scheduleAlarm(1, new Date(clock.nowMs() + minute), 'here');
+    // Written elsewhere: this context's mirror now holds other records than it wrote.
+    await saveList('alarm_events', [new AlarmEvent('elsewhere', clock.now(), true, alarm, 50, clock.now())]);
+    await saveList('alarm_schedule_ids', [new ScheduleId(50)]);
+    await scheduleAlarm(2, new Date(clock.nowMs() + minute), 'here again');
+    expect((await events()).map((event) => event.description)).toEqual(['here again', 'elsewhere']);
+    expect(await ids()).toEqual([50, 2]);
+  });
+
   it.each(['alarm_events', 'alarm_schedule_ids'])(
     'arms with a fresh "%s" when the stored one cannot be read, keeping the damaged file aside',
     async (key) => {

@@ -2,7 +2,6 @@ import { ScheduleId } from '@/common/types/schedule_id';
 import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
 import { TimeOfDay } from '@/common/types/time_of_day';
 import { localDateTimeText } from '@/common/utils/date_time_text';
-import { loadList, saveList } from '@/common/utils/list_storage';
 import { TimeOfDayUtils } from '@/common/utils/time_of_day_utils';
 import { logger } from '@/developer/logic/logger';
 import { type AlarmParams, alarmSchedulerService } from '@/platform/alarm_scheduler/alarm_scheduler';
@@ -10,11 +9,10 @@ import { now } from '@/platform/clock/clock';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { AlarmEvent } from '../types/alarm_event';
 import { cancelAlarmReminderNotification, createSnoozeNotification } from './alarm_reminder_notifications';
+import { loadAlarmEvents, loadScheduleIds, saveAlarmEvents, saveScheduleIds } from './scheduling_records';
 
 /** The entry point every arming names; the ringing worker registers it in each background context. */
 export const triggerScheduledNotificationEntry = 'triggerScheduledNotification';
-
-export const alarmEventsKey = 'alarm_events';
 
 /** The registry of armed ids of each domain. */
 export function scheduleIdsKey(type: ScheduledNotificationType): string {
@@ -54,9 +52,9 @@ export async function scheduleAlarm(
 
   events.unshift(new AlarmEvent(description, current, true, type, scheduleId, startDate));
   events.splice(maxLogs());
-  await saveList(alarmEventsKey, events);
+  await saveAlarmEvents(events);
   ids.push(new ScheduleId(scheduleId));
-  await saveList(idsKey, ids);
+  await saveScheduleIds(idsKey, ids);
 
   const params: AlarmParams = {
     scheduleId: String(scheduleId),
@@ -86,10 +84,10 @@ export async function scheduleAlarm(
 export async function cancelAlarm(scheduleId: number, type: ScheduledNotificationType): Promise<void> {
   const events = await loadAlarmEvents();
   deactivateEvents(events, scheduleId);
-  await saveList(alarmEventsKey, events);
+  await saveAlarmEvents(events);
   const idsKey = scheduleIdsKey(type);
   const ids = await loadScheduleIds(idsKey);
-  await saveList(
+  await saveScheduleIds(
     idsKey,
     ids.filter((entry) => entry.id !== scheduleId),
   );
@@ -119,8 +117,8 @@ export async function cancelAllAlarms(): Promise<void> {
   const cancelled = new Set(ids);
   const events = await loadAlarmEvents();
   for (const event of events) if (cancelled.has(event.scheduleId)) event.isActive = false;
-  await saveList(alarmEventsKey, events);
-  await saveList(key, []);
+  await saveAlarmEvents(events);
+  await saveScheduleIds(key, []);
   for (const id of ids) {
     await cancelAlarmReminderNotification(id);
     issueCancel(id);
@@ -142,25 +140,4 @@ function issueCancel(scheduleId: number): void {
 /** "Developer Options" > "Max logs", rounded down. */
 function maxLogs(): number {
   return Math.floor(getAppSettings().getGroup('Developer Options').getSetting('Max logs').value as number);
-}
-
-/**
- * The records must not stop arming: a log or registry that cannot be read has been kept aside by the loader, and
- * the arming goes on with a fresh one (the failure is logged there and here).
- */
-async function loadRecords<T>(key: string, load: () => Promise<T[]>): Promise<T[]> {
-  try {
-    return await load();
-  } catch (error) {
-    logger.error(`The list "${key}" cannot be read and starts again empty; the damaged file is kept: ${error}`);
-    return [];
-  }
-}
-
-function loadAlarmEvents(): Promise<AlarmEvent[]> {
-  return loadRecords(alarmEventsKey, () => loadList(alarmEventsKey, AlarmEvent.itemType));
-}
-
-function loadScheduleIds(key: string): Promise<ScheduleId[]> {
-  return loadRecords(key, () => loadList(key, ScheduleId.itemType));
 }

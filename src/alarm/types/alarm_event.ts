@@ -11,9 +11,8 @@ export class AlarmEvent implements ListItem {
   static readonly itemType = itemType<AlarmEvent>('AlarmEvent');
 
   readonly isDeletable = true;
-  id: number = getId();
 
-  /** `isActive`: this is the latest arming of its id, and the id has not been cancelled since. */
+  /** `isActive`: this is the latest arming of its id, and the id has not been cancelled since. A new event draws its id. */
   constructor(
     public description: string,
     public eventTime: Date,
@@ -21,6 +20,7 @@ export class AlarmEvent implements ListItem {
     public notificationType: ScheduledNotificationType,
     public scheduleId: number,
     public startDate: Date,
+    public id: number = getId(),
   ) {}
 
   /**
@@ -28,25 +28,25 @@ export class AlarmEvent implements ListItem {
    * inactive; an absent map gives id 0, both instants now, schedule id -1. A type index other than 0 or 1 throws.
    */
   static fromJson(json: JsonObject | null | undefined): AlarmEvent {
-    if (!json) {
-      const event = new AlarmEvent('', now(), false, ScheduledNotificationType.alarm, -1, now());
-      event.id = 0;
-      return event;
-    }
-    const event = new AlarmEvent(
+    if (!json) return new AlarmEvent('', now(), false, ScheduledNotificationType.alarm, -1, now(), 0);
+    return new AlarmEvent(
       readString(json, 'description', ''),
       new Date(readInteger(json, 'eventTime', 0)),
       readBoolean(json, 'isActive', false),
       ScheduledNotificationType.fromIndex(readInteger(json, 'notificationType', 0)),
       readInteger(json, 'scheduleId', 0),
       new Date(readInteger(json, 'startDate', 0)),
+      readInteger(json, 'id', 0),
     );
-    event.id = readInteger(json, 'id', 0);
-    return event;
   }
 
   /** The same values under a fresh id. */
   copy(): AlarmEvent {
+    return this.copyWithId(getId());
+  }
+
+  /** The same values under the given id; given its own id, an independent twin of this event. */
+  copyWithId(id: number): AlarmEvent {
     return new AlarmEvent(
       this.description,
       new Date(this.eventTime),
@@ -54,6 +54,7 @@ export class AlarmEvent implements ListItem {
       this.notificationType,
       this.scheduleId,
       new Date(this.startDate),
+      id,
     );
   }
 

@@ -1,0 +1,71 @@
+import { ScheduleId } from '@/common/types/schedule_id';
+import { listToString, loadList } from '@/common/utils/list_storage';
+import type { ItemType, JsonSerializable } from '@/common/utils/json_serialize';
+import { loadTextFile, saveTextFile } from '@/common/utils/text_files';
+import { logger } from '@/developer/logic/logger';
+import { AlarmEvent } from '../types/alarm_event';
+
+export const alarmEventsKey = 'alarm_events';
+
+/**
+ * The text this context last wrote to each record file, with the records it holds. Every arming reads and writes
+ * the scheduling log and a registry; while a file still holds what this context wrote, its records are taken from
+ * here instead of being decoded again, so an arming costs the same however long the registry has grown.
+ */
+const written = new Map<string, { text: string; records: readonly JsonSerializable[] }>();
+
+export function loadAlarmEvents(): Promise<AlarmEvent[]> {
+  return loadRecords(alarmEventsKey, AlarmEvent.itemType, cloneEvent);
+}
+
+export function saveAlarmEvents(events: readonly AlarmEvent[]): Promise<void> {
+  return saveRecords(alarmEventsKey, events, cloneEvent);
+}
+
+export function loadScheduleIds(key: string): Promise<ScheduleId[]> {
+  return loadRecords(key, ScheduleId.itemType, (entry) => entry);
+}
+
+export function saveScheduleIds(key: string, ids: readonly ScheduleId[]): Promise<void> {
+  return saveRecords(key, ids, (entry) => entry);
+}
+
+/**
+ * The records must not stop arming: a log or registry that cannot be read has been kept aside by the loader, and
+ * the arming goes on with a fresh one (the failure is logged there and here).
+ */
+async function loadRecords<T extends JsonSerializable>(
+  key: string,
+  type: ItemType<T>,
+  clone: (record: T) => T,
+): Promise<T[]> {
+  let text: string | undefined;
+  try {
+    text = await loadTextFile(key);
+  } catch {
+    // The loader below meets the same failure and keeps the file aside.
+  }
+  const last = written.get(key);
+  if (text !== undefined && last?.text === text) return (last.records as readonly T[]).map(clone);
+  try {
+    return await loadList(key, type);
+  } catch (error) {
+    logger.error(`The list "${key}" cannot be read and starts again empty; the damaged file is kept: ${error}`);
+    return [];
+  }
+}
+
+async function saveRecords<T extends JsonSerializable>(
+  key: string,
+  records: readonly T[],
+  clone: (record: T) => T,
+): Promise<void> {
+  const text = listToString(records);
+  await saveTextFile(key, text);
+  written.set(key, { text, records: records.map(clone) });
+}
+
+/** The same event, id included; nothing is drawn, so taking the log from memory stays cheap. */
+function cloneEvent(event: AlarmEvent): AlarmEvent {
+  return event.copyWithId(event.id);
+}
