@@ -1,3 +1,4 @@
+import { addAlarmRoadProbe, alarmRoadProbeParameter } from '@/alarm/logic/alarm_road_probe';
 import { melodyProbeParameter, startMelodyProbe } from '@/audio/logic/melody_probe';
 import { makeViewContext } from '@/common/types/view_context';
 import { installLogging } from '@/developer/logic/install_logging';
@@ -73,6 +74,16 @@ void startSingleInstance({
       if (Number.isSafeInteger(notificationsProbe) && notificationsProbe > 0 && isUnderAutomation()) {
         exposeNotificationClickSimulation();
         startNotificationsProbe(notificationsProbe, (text) => publishTestResult('notificationsProbe', text));
+      }
+      const roadProbe = queryParameter(alarmRoadProbeParameter);
+      if (roadProbe !== null && isUnderAutomation()) {
+        exposeNotificationClickSimulation();
+        if (roadProbe !== '') {
+          addAlarmRoadProbe(roadProbe).then(
+            (id) => publishTestResult('alarmRoad', String(id)),
+            (error) => publishTestResult('alarmRoad', `failed: ${error}`),
+          );
+        }
       }
       if (queryParameter(melodyProbeParameter) && isUnderAutomation()) {
         startMelodyProbe((text) => publishTestResult('melodyProbe', text));

@@ -1,5 +1,6 @@
 import { registerAlarmTypes } from '@/alarm/alarm_types';
 import { registerAlarmScheduling } from '@/alarm/logic/register_alarm_scheduling';
+import { registerRingingWorker } from '@/alarm/logic/register_ringing_worker';
 import { registerAudio } from '@/audio/register_audio';
 import { registerClock } from '@/clock/clock_types';
 import { registerCommonTypes } from '@/common/types/common_types';
@@ -22,6 +23,7 @@ export function registerSubsystems(): void {
   registerAlarmTypes();
   registerWidgets();
   registerAlarmScheduling();
+  registerRingingWorker();
   registerNotifications();
   registerTimer();
   // Later subsystems put their groups in with `setAppSettingsGroup` before this context first reads the tree.
