@@ -1,5 +1,5 @@
 import { DateTimeUtils } from '@/common/utils/date_time_utils';
-import { loadTextFileSync, textFileExistsSync } from '@/common/utils/text_files';
+import { readTimeFormatString } from '@/common/utils/time_format_file';
 import { TimeOfDayUtils } from '@/common/utils/time_of_day_utils';
 import { nowMs } from '@/platform/clock/clock';
 import {
@@ -12,7 +12,6 @@ import { getAppSettings } from '@/settings/logic/app_settings';
 /** The channel of the upcoming-alarm reminder and the snoozed-alarm notice. */
 export const remindersChannelKey = 'reminders';
 
-const defaultTimePattern = 'h:mm a';
 /** A reminder whose lead time has already begun is posted this long from now. */
 const lateReminderDelayMs = 2000;
 
@@ -46,7 +45,7 @@ export async function createAlarmReminderNotification(
   let postAtMs = date.getTime() - leadMinutes * 60_000;
   const current = nowMs();
   if (postAtMs < current) postAtMs = current + lateReminderDelayMs;
-  const pattern = readTimePattern();
+  const pattern = readTimeFormatString();
   await notificationsService.get().create({
     content: {
       id: scheduleId,
@@ -64,7 +63,7 @@ export async function createAlarmReminderNotification(
 /** Posts at once the notice of a snoozed alarm ringing again at `date`; nothing for an id no stored alarm owns. */
 export async function createSnoozeNotification(scheduleId: number, date: Date): Promise<void> {
   if (!(alarmNotificationSettings().getSetting('Show Snooze Notifications').value as boolean)) return;
-  const pattern = readTimePattern();
+  const pattern = readTimeFormatString();
   const alarm = findSnoozedAlarm(scheduleId);
   if (!alarm) return;
   await notificationsService.get().create({
@@ -103,10 +102,6 @@ function reminderButton(key: string, label: string, tasksRequired: boolean): Not
   };
 }
 
-/** The pattern of the "Time Format" setting, as kept for contexts that do not read the settings. */
-function readTimePattern(): string {
-  return textFileExistsSync('time_format_string') ? loadTextFileSync('time_format_string') : defaultTimePattern;
-}
 
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));

@@ -1,9 +1,9 @@
 import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
 import { logger } from '@/developer/logic/logger';
+import { stopAlarmPortName } from '@/notifications/logic/stop_alarm';
 import { namedPortsService, type PortRegistration } from '@/platform/contexts/named_ports';
 import { AlarmStopAction } from '../types/alarm_stop_action';
 
-export const stopAlarmPortName = 'stopAlarmPort';
 export const setAlarmVolumePortName = 'setAlarmVolumePort';
 
 /** What a ringing page or a notification button sends on "stopAlarmPort". */
