@@ -9,12 +9,38 @@ const dataFiles = (page: Page) =>
     for (const segment of ['documents', 'Clock']) directory = await directory.getDirectoryHandle(segment);
     const files: Record<string, string> = {};
     for await (const [name, handle] of directory.entries()) {
-      if (handle.kind === 'file') files[name] = await (await (handle as FileSystemFileHandle).getFile()).text();
+      if (handle.kind !== 'file') continue;
+      try {
+        files[name] = await (await (handle as FileSystemFileHandle).getFile()).text();
+      } catch {
+        // Replaced while it was being listed: the next look finds it again.
+      }
     }
     return files;
   });
 
-const log = async (page: Page) => (await dataFiles(page))['logs.txt'] ?? '';
+const log = (page: Page) =>
+  page.evaluate(async () => {
+    let directory = await navigator.storage.getDirectory();
+    for (const segment of ['documents', 'Clock']) directory = await directory.getDirectoryHandle(segment);
+    try {
+      return await (await (await directory.getFileHandle('logs.txt')).getFile()).text();
+    } catch {
+      return '';
+    }
+  });
+/** The files once the first tab's start-up has stopped writing (its deferred re-arms log after it ends). */
+async function quietFiles(page: Page): Promise<Record<string, string>> {
+  let previous = JSON.stringify(await dataFiles(page));
+  for (let i = 0; i < 20; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const current = JSON.stringify(await dataFiles(page));
+    if (current === previous) return JSON.parse(current) as Record<string, string>;
+    previous = current;
+  }
+  throw new Error('The data files kept changing');
+}
+
 const useHere = (page: Page) => page.getByRole('button', { name: 'Use it here' });
 const started = (page: Page) => expect.poll(() => log(page), { timeout: 15_000 }).toContain('validations passed');
 
@@ -32,7 +58,7 @@ describe('two tabs of the application', () => {
     const first = await context.newPage();
     await first.goto(baseUrl);
     await started(first);
-    const before = await dataFiles(first);
+    const before = await quietFiles(first);
 
     const second = await context.newPage();
     await second.goto(baseUrl);
