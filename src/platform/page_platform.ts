@@ -1,5 +1,10 @@
 import { alarmSchedulerService } from './alarm_scheduler/alarm_scheduler';
-import { BrowserAlarmScheduler, onPageWake, serveAlarmScheduler } from './alarm_scheduler/browser_alarm_scheduler';
+import {
+  BrowserAlarmScheduler,
+  messageTaskRunner,
+  onPageWake,
+  serveAlarmScheduler,
+} from './alarm_scheduler/browser_alarm_scheduler';
 import { IndexedDbArmedAlarmStore } from './alarm_scheduler/indexed_db_armed_alarm_store';
 import { BrowserAssets } from './assets/browser_assets';
 import { assetsService } from './assets/assets';
@@ -96,6 +101,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
     contexts: hub,
     // Timers stand still while the device sleeps; a wait of at most a minute catches up soon after.
     maxWaitMs: 60_000,
+    outsideTimers: messageTaskRunner(),
     onWake: onPageWake,
     reportError,
   });

@@ -162,6 +162,31 @@ describe('the page’s exact alarm scheduler', () => {
     expect(fired()).toHaveLength(4);
   });
 
+  it('delivers in the task its runner gives, and a wait planned meanwhile replaces the one that woke', async () => {
+    const contexts = new MemoryContexts();
+    const deferred: (() => void)[] = [];
+    const scheduler = new BrowserAlarmScheduler({
+      store: new MemoryArmedAlarmStore(),
+      contexts,
+      outsideTimers: (callback) => deferred.push(callback),
+    });
+    void scheduler.oneShotAt(start + minute, 1, 'ring', options());
+    await vi.advanceTimersByTimeAsync(minute);
+    expect(contexts.sharedStarts).toEqual([]);
+    deferred.shift()!();
+    expect(contexts.sharedStarts).toHaveLength(1);
+
+    void scheduler.oneShotAt(start + 2 * minute, 2, 'ring', options());
+    await vi.advanceTimersByTimeAsync(minute);
+    void scheduler.oneShotAt(start + 3 * minute, 3, 'ring', options());
+    // Woken for alarm 2 before alarm 3 was armed: that wake-up is stale, the newer wait delivers alarm 2.
+    deferred.shift()!();
+    expect(contexts.sharedStarts).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(0);
+    deferred.shift()!();
+    expect(contexts.sharedStarts.map((run) => (run.args as { id: number }).id)).toEqual([1, 2]);
+  });
+
   it('fires an alarm armed for an instant already past at once', async () => {
     const { scheduler, fired } = setUp();
     void scheduler.oneShotAt(start - minute, 9, 'ring', options());

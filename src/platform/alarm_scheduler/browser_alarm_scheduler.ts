@@ -16,6 +16,11 @@ export interface BrowserAlarmSchedulerOptions {
   contexts: SharedContextStarter;
   /** The longest single wait; a shorter one notices sooner a clock that moved while timers stood still. */
   maxWaitMs?: number;
+  /**
+   * Runs what a timer has woken up for in a task of its own. A browser throttles a hidden page's timers that are
+   * set from timer callbacks, up to a minute late; a wait set from another task is not such a chain.
+   */
+  outsideTimers?(callback: () => void): void;
   /** Subscribes to the page waking up (shown again, resumed); the scheduler then delivers what came due. */
   onWake?(listener: () => void): void;
   /** Failures nobody waits for: a record that could not be stored or read back. */
@@ -135,10 +140,17 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
     for (const alarm of this._armed.values()) earliest = Math.min(earliest, alarm.atMs);
     if (earliest === Number.POSITIVE_INFINITY) return;
     const wait = Math.min(Math.max(earliest - nowMs(), 0), this._maxWaitMs);
-    this._timer = setTimeout(() => {
-      this._timer = undefined;
-      this._deliverDue();
+    const timer = setTimeout(() => {
+      const run = () => {
+        // A call made since has planned a newer wait.
+        if (this._timer !== timer) return;
+        this._timer = undefined;
+        this._deliverDue();
+      };
+      if (this._options.outsideTimers) this._options.outsideTimers(run);
+      else run();
     }, wait);
+    this._timer = timer;
   }
 
   /** Fires every alarm whose instant has come, earliest first, and waits for the next. */
@@ -172,6 +184,19 @@ export function serveAlarmScheduler(handlers: PlatformCallHandlers, scheduler: E
         throw new Error(`Unknown alarm scheduler call '${method}'`);
     }
   });
+}
+
+/** Runs callbacks in message tasks of the page, which no timer started. */
+export function messageTaskRunner(): (callback: () => void) => void {
+  const channel = new MessageChannel();
+  const waiting: (() => void)[] = [];
+  channel.port1.onmessage = () => {
+    for (const callback of waiting.splice(0)) callback();
+  };
+  return (callback) => {
+    waiting.push(callback);
+    channel.port2.postMessage(null);
+  };
 }
 
 /** The page's wake-ups: shown again, restored from the back-forward cache, resumed after being frozen, online. */
