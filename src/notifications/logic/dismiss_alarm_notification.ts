@@ -1,3 +1,4 @@
+import { updateAlarmById } from '@/alarm/logic/update_alarms';
 import { AlarmDismissType } from '@/alarm/types/alarm_dismiss_type';
 import type { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
 import { logger } from '@/developer/logic/logger';
@@ -6,7 +7,6 @@ import {
   setAppVisibilityWhenAlarmNotificationCreated,
   appVisibilityWhenAlarmNotificationCreated,
 } from './app_visibility_when_created';
-import { notificationModelHooks } from './notification_model_hooks';
 import { notificationRouteHooks } from './notification_route_hooks';
 import { lastPushedAlarmNotificationScreen } from './open_alarm_notification_screen';
 import { removeAlarmNotification } from './show_alarm_notification';
@@ -35,10 +35,13 @@ export async function dismissAlarmNotification(
       await snoozeAlarm(scheduleId, type);
       break;
     case AlarmDismissType.skip:
-      await notificationModelHooks.skipAlarm(scheduleId);
+      await updateAlarmById(scheduleId, (alarm) => alarm.skip());
       break;
     case AlarmDismissType.unsnooze:
-      await notificationModelHooks.cancelAlarmSnooze(scheduleId, 'Skipped snooze');
+      await updateAlarmById(scheduleId, async (alarm) => {
+        await alarm.cancelSnooze();
+        await alarm.update('Skipped snooze');
+      });
       break;
   }
   if (dismissType === AlarmDismissType.skip || dismissType === AlarmDismissType.unsnooze) {

@@ -19,6 +19,18 @@ vi.mock('@/system/initialize_isolate', () => ({
   },
 }));
 
+/** The stored alarms stand in for by one whose changes are recorded in the page's calls. */
+const alarms = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock('@/alarm/logic/update_alarms', () => ({
+  updateAlarmById: async (id: number, action: (alarm: unknown) => unknown) => {
+    const record =
+      (what: string) =>
+      async (...args: unknown[]) =>
+        void alarms.calls.push(`${what} ${id}${args.map((a) => ` ${a}`).join('')}`);
+    await action({ skip: record('skip'), cancelSnooze: record('cancelSnooze'), update: record('update') });
+  },
+}));
+
 type Page = ReturnType<typeof installNotificationTestPage>;
 
 const ringing = (type: string, ids: number[], tasks = false) => ({
@@ -41,6 +53,7 @@ describe('notification events', () => {
     reinitialised.count = 0;
     reinitialised.fail = undefined;
     page = installNotificationTestPage();
+    alarms.calls = page.calls;
     await page.notifications.initialize(notificationChannels());
   });
   afterEach(() => page.removeLog());
@@ -86,7 +99,7 @@ describe('notification events', () => {
       [
         '"Dismiss alarm" on a snooze notice',
         action('reminders', 'alarm_skip_snooze', ringing('alarm', [7])),
-        ['unsnooze 7 Skipped snooze'],
+        ['cancelSnooze 7', 'update 7 Skipped snooze'],
       ],
       [
         '"Dismiss alarm" on a snooze notice, with tasks',
@@ -145,7 +158,7 @@ describe('notification events', () => {
     page.stack.push({ name: alarmScreen });
     await onActionReceivedMethod(action('reminders', 'alarm_skip', ringing('alarm', [7])));
     await onActionReceivedMethod(action('reminders', 'alarm_skip_snooze', ringing('alarm', [8])));
-    expect(page.calls).toEqual(['skip 7', 'unsnooze 8 Skipped snooze']);
+    expect(page.calls).toEqual(['skip 7', 'cancelSnooze 8', 'update 8 Skipped snooze']);
     expect(page.notifications.shown().map((n) => n.content.id)).toEqual([0]);
     expect(page.stack.map((r) => r.name)).toEqual(['/', alarmScreen]);
   });

@@ -1,6 +1,6 @@
 /**
- * The changes that notification buttons make to stored alarms and the stopwatch, and what the ringing
- * worker does with a stop request. Their models fill these in (`registerNotificationModelHooks`); until one has,
+ * The changes that notification buttons make to the stored stopwatch, and what the ringing worker does with a
+ * stop request. Their models fill these in (`registerNotificationModelHooks`); until one has,
  * its hook logs that the change could not be made, so that no press is lost without a word.
  */
 
@@ -12,10 +12,6 @@ import { logger } from '@/developer/logic/logger';
 export type StopwatchNotificationOperation = 'toggleState' | 'addLap' | 'reset';
 
 export interface NotificationModelHooks {
-  /** `updateAlarmById` for the id with the change `Alarm.skip`. */
-  skipAlarm(scheduleId: number): Promise<void>;
-  /** `updateAlarmById` for the id with `Alarm.cancelSnooze` followed by `Alarm.update` with the reason. */
-  cancelAlarmSnooze(scheduleId: number, reason: string): Promise<void>;
   /** `updateStopwatch` with the change: loads the stored stopwatch, applies it, saves and announces it. */
   updateStopwatch(operation: StopwatchNotificationOperation): Promise<void>;
   /**
@@ -31,8 +27,6 @@ const missing = (what: string) => async (): Promise<void> => {
 
 function emptyHooks(): NotificationModelHooks {
   return {
-    skipAlarm: missing('skip the alarm'),
-    cancelAlarmSnooze: missing('cancel the snooze of the alarm'),
     updateStopwatch: missing('update the stopwatch'),
     applyStopToStoredItem: missing('apply the stop to the stored alarm or timer'),
   };

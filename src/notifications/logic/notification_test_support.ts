@@ -47,8 +47,6 @@ export function installNotificationTestPage() {
   });
   resetNotificationModelHooks();
   registerNotificationModelHooks({
-    skipAlarm: async (id) => void calls.push(`skip ${id}`),
-    cancelAlarmSnooze: async (id, reason) => void calls.push(`unsnooze ${id} ${reason}`),
     updateStopwatch: async (operation) => void calls.push(`stopwatch ${operation}`),
     applyStopToStoredItem: async (id, type, action) => void calls.push(`stored ${action} ${type} ${id}`),
   });

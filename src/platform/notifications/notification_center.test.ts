@@ -230,11 +230,23 @@ describe('the notification center', () => {
 });
 
 describe('without the permission', () => {
-  it('shows nothing and fails no caller; once granted, posts show again', async () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows nothing, tells of nothing and fails no caller; once granted, posts show again', async () => {
     const service = new MemoryNotifications();
+    const { events, listeners } = recorder();
+    service.setListeners(listeners);
     service.area.allowed = false;
     await service.create(request(1));
+    await service.create(request(2, 'reminders', { scheduleAtMs: Date.now() + minute }));
+    await vi.advanceTimersByTimeAsync(minute);
     expect(service.shown()).toEqual([]);
+    expect(events).toEqual([]);
     expect(await service.requestPermission()).toBe(true);
     await service.create(request(1));
     expect(service.shown().map((n) => n.content.id)).toEqual([1]);

@@ -91,15 +91,21 @@ export class NotificationCenter implements Notifications {
     return this._serial(async () => {
       const { id } = request.content;
       this._clearTimer(id);
+      // Without the permission nothing is created: a listener that asks for it again must not hear of one.
+      const allowed = await this.display.isAllowed();
       const at = request.scheduleAtMs;
       if (at !== undefined && at > nowMs()) {
         await this._store.put(request);
         this._arm(request, at);
-        this._emit({ at: nowMs(), kind: 'created', notification: received(request) });
+        if (allowed) this._emit({ at: nowMs(), kind: 'created', notification: received(request) });
         return;
       }
       // A scheduled post of the id is replaced by this one.
       await this._store.remove(id);
+      if (!allowed) {
+        this._forget(id);
+        return;
+      }
       this._emit({ at: nowMs(), kind: 'created', notification: received(request) });
       await this._show(request);
     });
