@@ -1,13 +1,14 @@
 import type { AppLocale } from './app_locale';
 
 /**
- * The standard texts of the view toolkit's own controls (the back arrow, the menu button, the time picker), which
+ * The standard texts of the view toolkit's own controls (the back arrow, the menu button, the clear button, the time picker), which
  * the message catalogue does not hold. AM and PM and the layout of a time come from the locale data
  * (`time_of_day_format.ts`). A language without its own table uses the English one.
  */
 export interface ToolkitTexts {
   readonly backButtonTooltip: string;
   readonly showMenuTooltip: string;
+  readonly clearButtonTooltip: string;
   /** The time picker's hour field label and accessibility hint. */
   readonly timePickerHourLabel: string;
   readonly timePickerMinuteLabel: string;
@@ -20,6 +21,7 @@ export interface ToolkitTexts {
 const english: ToolkitTexts = {
   backButtonTooltip: 'Back',
   showMenuTooltip: 'Show menu',
+  clearButtonTooltip: 'Clear',
   timePickerHourLabel: 'Hour',
   timePickerMinuteLabel: 'Minute',
   timePickerHourModeAnnouncement: 'Select hours',

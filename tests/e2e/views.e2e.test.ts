@@ -73,4 +73,55 @@ describe('the shared views in Chromium', () => {
     await expect.poll(() => report(page, 'modal')).toBe('none');
     expect(await page.getByRole('heading', { name: 'Views' }).count()).toBe(1);
   });
+
+  async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(from.x + ((to.x - from.x) * step) / 10, from.y + ((to.y - from.y) * step) / 10);
+    }
+    await page.mouse.up();
+  }
+
+  it('slides past 90 % to act once, and the knob stays there', async () => {
+    const { page, errors } = await open();
+    const knob = page.getByRole('slider');
+    const box = (await knob.boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(page, start, { x: start.x + 400, y: start.y });
+    await expect.poll(() => report(page, 'slides')).toBe('right');
+    await drag(page, { x: start.x + 150, y: start.y }, { x: start.x - 400, y: start.y });
+    await page.waitForTimeout(400);
+    expect(await report(page, 'slides')).toBe('right');
+    expect(errors).toEqual([]);
+  });
+
+  it('two taps in a multi-select sheet, then a drag down by its handle: the field shows both', async () => {
+    const { page } = await open();
+    await page.getByRole('button', { name: /^Tags/ }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Tags' });
+    await sheet.getByText('Home').tap();
+    await sheet.getByText('Work').tap();
+    const handle = sheet.locator('[data-sheet-handle]');
+    const box = (await handle.boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(page, start, { x: start.x, y: start.y + 500 });
+    await expect.poll(() => report(page, 'tags')).toBe('1,0/1');
+    await expect.poll(() => sheet.count()).toBe(0);
+    const field = page.getByRole('button', { name: /^Tags/ });
+    expect(await field.textContent()).toContain('Home');
+    expect(await field.textContent()).toContain('Work');
+  });
+
+  it('a swiped error snack bar goes', async () => {
+    const { page } = await open();
+    await page.getByRole('button', { name: 'Show error' }).tap();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    await page.waitForTimeout(500);
+    const box = (await alert.boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(page, start, { x: start.x, y: start.y + 80 });
+    await expect.poll(() => alert.count()).toBe(0);
+  });
 });

@@ -5,6 +5,10 @@ import Stack from '@mui/material/Stack';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import { useState } from 'react';
+import type { SelectChoice } from '@/common/types/select_choice';
+import { SelectField } from '@/common/widgets/select/select_field';
+import { SlideAction } from '@/common/widgets/slide_action';
+import { SnackBarHost } from '@/common/widgets/snack_bar';
 import { createRoot } from 'react-dom/client';
 import { registerIcons } from '@/common/widgets/app_icon';
 import { AppTopBar } from '@/common/widgets/app_top_bar';
@@ -42,6 +46,38 @@ function SaveSheet() {
   );
 }
 
+const tags: SelectChoice[] = ['Work', 'Home', 'Gym'].map((name) => ({ name, description: '', value: name }));
+
+function Furniture() {
+  const context = useViewContext();
+  const [slides, setSlides] = useState<string[]>([]);
+  const [chosen, setChosen] = useState<number[]>([]);
+  const [reports, setReports] = useState(0);
+  return (
+    <Stack spacing={1}>
+      <SlideAction
+        text="Dismiss"
+        leftText="Snooze"
+        onSubmit={() => setSlides((all) => [...all, 'right'])}
+        onLeftSubmit={() => setSlides((all) => [...all, 'left'])}
+      />
+      <Report name="slides" value={slides.join(',')} />
+      <SelectField
+        title="Tags"
+        multiSelect
+        getChoices={() => tags}
+        getSelectedIndices={() => chosen}
+        onChanged={(indices) => {
+          setChosen(indices);
+          setReports((n) => n + 1);
+        }}
+      />
+      <Report name="tags" value={`${chosen.join(',')}/${reports}`} />
+      <Button onClick={() => context.showSnackBar('Something went wrong', { error: true })}>Show error</Button>
+    </Stack>
+  );
+}
+
 function Sample() {
   const context = useViewContext();
   const [menu, setMenu] = useState('');
@@ -74,23 +110,26 @@ function Sample() {
       <Report name="sheet" value={sheet} />
       <Button
         onClick={() =>
-          void context.navigation.showOverlay?.(
-            <Modal builder={<p>Modal content</p>} onSave={() => context.navigation.pop('saved')} />,
-          ).then((result) => setModal(String(result ?? 'none')))
+          void context.navigation
+            .showOverlay?.(<Modal builder={<p>Modal content</p>} onSave={() => context.navigation.pop('saved')} />)
+            .then((result) => setModal(String(result ?? 'none')))
         }
       >
         Open modal
       </Button>
       <Report name="modal" value={modal} />
+      <Furniture />
     </Stack>
   );
 }
 
 createRoot(document.getElementById('root')!).render(
   <AppThemeProvider>
-    <NavigatorHost>
-      <Sample />
-    </NavigatorHost>
+    <SnackBarHost>
+      <NavigatorHost>
+        <Sample />
+      </NavigatorHost>
+    </SnackBarHost>
   </AppThemeProvider>,
 );
 document.body.dataset.ready = 'true';

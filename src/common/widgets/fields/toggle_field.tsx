@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { cssColor } from '@/theme/colors';
+import { useScreenSize } from '../use_screen_size';
+
+export interface ToggleOption {
+  readonly name: string;
+  readonly value: unknown;
+}
+
+/** Each button's least width: the screen's width less the gaps and paddings, shared out. */
+export function toggleButtonWidth(screenWidth: number, optionCount: number): number {
+  return optionCount > 0 ? (screenWidth - (optionCount + 1) - 72) / optionCount : 0;
+}
+
+export interface ToggleFieldProps {
+  title?: string;
+  isSelected: readonly boolean[];
+  options: readonly ToggleOption[];
+  onPressed: (index: number) => void;
+  labelPadding?: number;
+  square?: boolean;
+}
+
+/** A row of toggle buttons; pressing one reports its index and the caller decides the selection. */
+export function ToggleField({
+  title,
+  isSelected,
+  options,
+  onPressed,
+  labelPadding = 0,
+  square = false,
+}: ToggleFieldProps) {
+  const theme = useTheme();
+  const titleId = useId();
+  const { width } = useScreenSize();
+  const scheme = theme.materialColorScheme;
+  const minWidth = toggleButtonWidth(width, options.length);
+  return (
+    <Box sx={{ px: 2, py: 1 }}>
+      {title && (
+        <Typography id={titleId} variant="headlineMedium" sx={{ mb: 0.5 }}>
+          {title}
+        </Typography>
+      )}
+      <ToggleButtonGroup aria-labelledby={title ? titleId : undefined}>
+        {options.map((option, index) => (
+          <ToggleButton
+            key={option.name}
+            value={index}
+            selected={isSelected[index] ?? false}
+            onClick={() => onPressed(index)}
+            style={{ minWidth, minHeight: square ? minWidth : undefined, padding: labelPadding }}
+            sx={{
+              color: cssColor(scheme.onBackground),
+              '&.Mui-selected, &.Mui-selected:hover': {
+                color: cssColor(scheme.onPrimary),
+                backgroundColor: cssColor(scheme.primary),
+              },
+            }}
+          >
+            {option.name}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
+  );
+}

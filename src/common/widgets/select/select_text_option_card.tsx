@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useId } from 'react';
+import type { SelectChoice } from '@/common/types/select_choice';
+
+export interface SelectOptionCardProps {
+  multiSelect: boolean;
+  selectedIndices: readonly number[];
+  choice: SelectChoice;
+  index: number;
+  onSelect: (indices: number[]) => void;
+}
+
+/** The row frame both option cards share: the checkbox or radio, the texts, and whatever ends the row. */
+export function SelectOptionRow({
+  multiSelect,
+  selectedIndices,
+  index,
+  onSelect,
+  name,
+  description,
+  trailing,
+  nameNoWrap = false,
+}: Omit<SelectOptionCardProps, 'choice'> & {
+  name: string;
+  description: string;
+  trailing?: ReactNode;
+  nameNoWrap?: boolean;
+}) {
+  const labelId = useId();
+  const selected = multiSelect ? selectedIndices.includes(index) : selectedIndices[0] === index;
+  const select = () => onSelect([index]);
+  const control = multiSelect ? (
+    <Checkbox checked={selected} onChange={select} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+  ) : (
+    <Radio checked={selected} onChange={select} value={index} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: description ? 1 : 0.25 }}>
+      {control}
+      <ButtonBase
+        component="div"
+        // The checkbox, radio or switch is the control; the row only widens where it can be tapped.
+        role="presentation"
+        tabIndex={-1}
+        onClick={select}
+        sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', py: 1 }}
+      >
+        <Typography id={labelId} variant="headlineMedium" noWrap={nameNoWrap}>
+          {name}
+        </Typography>
+        {description && (
+          <Typography
+            variant="bodyMedium"
+            sx={{
+              mt: 0.5,
+              display: '-webkit-box',
+              WebkitLineClamp: 5,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description}
+          </Typography>
+        )}
+      </ButtonBase>
+      {trailing}
+    </Box>
+  );
+}
+
+/** A choice of the select sheet: its name and description beside a checkbox or a radio button. */
+export function SelectTextOptionCard({ choice, ...props }: SelectOptionCardProps) {
+  return <SelectOptionRow {...props} name={choice.name} description={choice.description} />;
+}

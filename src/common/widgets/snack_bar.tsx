@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import { useTheme } from '@mui/material/styles';
+import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { SnackBarOptions } from '@/common/types/view_context';
+import { setErrorSnackBarHook } from '@/developer/logic/error_snack_bar';
+import { getAppSettings } from '@/settings/logic/app_settings';
+import { cssColor } from '@/theme/colors';
+import { textStyleCss } from '@/theme/text_theme';
+import { SnackBarContext } from './snack_bar_context';
+import { leftHandedModePath } from './use_setting_at_path';
+
+/** An ordinary snack bar's time on screen. */
+export const snackBarMs = 4000;
+
+/** A vertical drag further than this dismisses the snack bar. */
+const swipeDistance = 32;
+
+export interface SnackBarMargins {
+  readonly left: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** Clear of the floating button's side (the left in left-handed mode) and of the navigation bar. */
+export function snackBarMargins({
+  fab,
+  navBar,
+  materialStyle,
+  leftHanded,
+}: {
+  fab: boolean;
+  navBar: boolean;
+  materialStyle: boolean;
+  leftHanded: boolean;
+}): SnackBarMargins {
+  const wide = fab ? 80 : 20;
+  return {
+    left: leftHanded ? wide : 20,
+    right: leftHanded ? 20 : wide,
+    bottom: (navBar ? 4 : 12) + (materialStyle ? 20 : 0),
+  };
+}
+
+function readLeftHanded(): boolean {
+  try {
+    return getAppSettings().getSettingFromPath(leftHandedModePath).value === true;
+  } catch {
+    return false;
+  }
+}
+
+interface ShownSnackBar {
+  readonly key: number;
+  readonly message: string;
+  readonly error: boolean;
+  readonly margins: SnackBarMargins;
+}
+
+/**
+ * The one snack-bar host of the view tree, behind every view context's `showSnackBar` and the logger's error
+ * hook while it is shown. A new snack bar replaces the one showing. An error stays until it is swiped away or
+ * replaced; any other goes after 4 seconds.
+ */
+export function SnackBarHost({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const [shown, setShown] = useState<ShownSnackBar | undefined>();
+  const [open, setOpen] = useState(false);
+  const nextKey = useRef(1);
+  const drag = useRef<{ id: number; y: number } | null>(null);
+  const materialStyle = theme.themeSettingExtension.useMaterialStyle;
+
+  const show = useCallback(
+    (message: string, { error = false, fab = false, navBar = false }: SnackBarOptions = {}) => {
+      const margins = snackBarMargins({ fab, navBar, materialStyle, leftHanded: readLeftHanded() });
+      setShown({ key: nextKey.current++, message, error, margins });
+      setOpen(true);
+    },
+    [materialStyle],
+  );
+
+  useEffect(() => {
+    setErrorSnackBarHook((message) => show(message, { error: true }));
+    return () => setErrorSnackBarHook(undefined);
+  }, [show]);
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    drag.current = { id: event.pointerId, y: event.clientY };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const start = drag.current;
+    if (start?.id !== event.pointerId || Math.abs(event.clientY - start.y) < swipeDistance) return;
+    drag.current = null;
+    setOpen(false);
+  };
+  const snackBarTheme = theme.componentThemes.snackBar;
+  const scheme = theme.materialColorScheme;
+  return (
+    <SnackBarContext value={show}>
+      {children}
+      {shown && (
+        <Snackbar
+          key={shown.key}
+          open={open}
+          // An error waits for the user: no timer could hold it for the 999 hours asked of it anyway.
+          autoHideDuration={shown.error ? null : snackBarMs}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setOpen(false);
+          }}
+          slotProps={{ transition: { onExited: () => setShown(undefined) } }}
+          sx={{ left: shown.margins.left, right: shown.margins.right, bottom: shown.margins.bottom, top: 'auto' }}
+        >
+          <Box
+            role={shown.error ? 'alert' : 'status'}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={() => {
+              drag.current = null;
+            }}
+            sx={{
+              width: '100%',
+              minHeight: 56,
+              boxSizing: 'border-box',
+              p: 2,
+              display: 'flex',
+              alignItems: 'center',
+              touchAction: 'none',
+              borderRadius: `${snackBarTheme.borderRadius}px`,
+              boxShadow: theme.shadows[2],
+              bgcolor: cssColor(shown.error ? scheme.error : snackBarTheme.backgroundColor),
+              ...textStyleCss(snackBarTheme.contentTextStyle),
+              ...(shown.error ? { color: cssColor(scheme.onError) } : {}),
+            }}
+          >
+            {shown.message}
+          </Box>
+        </Snackbar>
+      )}
+    </SnackBarContext>
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { getAppSettings } from '@/settings/logic/app_settings';
+import type { Setting } from '@/settings/types/setting';
+
+function findSetting(path: readonly string[]): Setting<unknown> | undefined {
+  try {
+    return getAppSettings().getSettingFromPath(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The value of the setting at that path of the root settings tree, redrawn whenever it changes (the view is one
+ * of its listeners while it is shown). A tree without the setting (a screen shown on its own) gives `fallback`.
+ */
+export function useSettingAtPath<T>(path: readonly string[], fallback: T): T {
+  const key = path.join('\u0000');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the path is compared by its joined names
+  const setting = useCallback(() => findSetting(path), [key]);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const found = setting();
+      if (!found) return () => {};
+      found.addListener(listener);
+      return () => found.removeListener(listener);
+    },
+    [setting],
+  );
+  const value = useSyncExternalStore(subscribe, () => {
+    const found = setting();
+    return found ? found.value : fallback;
+  });
+  return value as T;
+}
+
+export const animationSpeedPath = ['Appearance', 'Animations', 'Animation Speed'] as const;
+export const leftHandedModePath = ['Accessibility', 'Left Handed Mode'] as const;
+export const longPressActionPath = ['General', 'Interactions', 'Long Press Action'] as const;
+export const swipeActionPath = ['General', 'Interactions', 'Swipe Action'] as const;
