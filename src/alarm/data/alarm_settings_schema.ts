@@ -1,17 +1,13 @@
+import { audioChannelSetting, melodySetting } from '@/audio/data/melody_settings';
 /**
  * The settings every alarm carries ("AlarmSettings", whose items the root tree holds as "Alarm" > "Default
  * Settings") and the root group "Alarm". Each alarm holds a copy of "Default Settings" named "Alarm Settings".
  */
 
 import type { Tag } from '@/common/types/tag';
-import type { FileItem } from '@/common/types/file_item';
 import type { LocalizedText } from '@/common/types/view_context';
 import { weekdays } from '@/common/types/weekday';
 import { getTagOptions } from '@/common/logic/tag_options';
-import { audioChannelOptions } from '@/audio/types/audio_channel_options';
-import { getRingtoneOptions } from '@/audio/logic/ringtone_options';
-import { RingtonePlayer } from '@/audio/logic/ringtone_player';
-import { logger } from '@/developer/logic/logger';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { generalSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { addMenuAction } from '@/settings/utils/add_menu_action';
@@ -19,7 +15,6 @@ import { CustomizableListSetting } from '@/settings/types/customizable_list_sett
 import { DateTimeSetting } from '@/settings/types/date_time_setting';
 import { DurationSetting } from '@/settings/types/duration_setting';
 import { DynamicMultiSelectSetting } from '@/settings/types/dynamic_multi_select_setting';
-import { DynamicSelectSetting } from '@/settings/types/dynamic_select_setting';
 import { ValueCondition } from '@/settings/types/enable_condition';
 import { SelectSetting } from '@/settings/types/select_setting';
 import { SelectSettingOption } from '@/settings/types/select_setting_option';
@@ -37,11 +32,6 @@ import { RangeInterval } from '../types/range_interval';
 import { alarmTaskSchemasMap } from './alarm_task_schemas';
 import { firstDayOfWeek } from '../utils/first_day_of_week';
 import { alarmViewHooks } from './alarm_view_hooks';
-
-/** A melody previewed from the choice stops when the choice changes. */
-function stopMelodyPreview(): void {
-  RingtonePlayer.stop().catch((error: unknown) => logger.error(`Error stopping the melody preview: ${error}`));
-}
 
 const typeIs =
   (...types: AlarmScheduleType[]) =>
@@ -129,13 +119,7 @@ function scheduleGroup(): SettingGroup {
 function soundGroup(): SettingGroup {
   const percent = { unit: '%' };
   return new SettingGroup('Sound', (context) => context.localizations.soundSettingGroup, [
-    new DynamicSelectSetting<FileItem>(
-      'Melody',
-      (context) => context.localizations.melodySetting,
-      getRingtoneOptions,
-      [addMenuAction((context) => generalSettingsHooks.melodiesScreen(context))],
-      { onChange: stopMelodyPreview },
-    ),
+    melodySetting(),
     new SwitchSetting('start_melody_at_random_pos', (context) => context.localizations.startMelodyAtRandomPos, false, {
       getDescription: (context) => context.localizations.startMelodyAtRandomPosDescription,
     }),
@@ -151,9 +135,7 @@ function soundGroup(): SettingGroup {
       new TimeDuration(0, 1, 0, 0),
       { enableConditions: [new ValueCondition(['Rising Volume'], isOn)] },
     ),
-    new SelectSetting('Audio Channel', (context) => context.localizations.audioChannelSetting, audioChannelOptions, {
-      onChange: stopMelodyPreview,
-    }),
+    audioChannelSetting(),
   ]);
 }
 

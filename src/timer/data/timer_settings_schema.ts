@@ -1,37 +1,21 @@
+import { audioChannelSetting, melodySetting } from '@/audio/data/melody_settings';
 import { getTagOptions } from '@/common/logic/tag_options';
-import type { FileItem } from '@/common/types/file_item';
 import type { Tag } from '@/common/types/tag';
-import { getRingtoneOptions } from '@/audio/logic/ringtone_options';
-import { RingtonePlayer } from '@/audio/logic/ringtone_player';
-import { audioChannelOptions } from '@/audio/types/audio_channel_options';
 import { generalSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { addMenuAction } from '@/settings/utils/add_menu_action';
 import { DurationSetting } from '@/settings/types/duration_setting';
 import { DynamicMultiSelectSetting } from '@/settings/types/dynamic_multi_select_setting';
-import { DynamicSelectSetting } from '@/settings/types/dynamic_select_setting';
 import { ValueCondition } from '@/settings/types/enable_condition';
-import { SelectSetting } from '@/settings/types/select_setting';
 import { SettingGroup } from '@/settings/types/setting_group';
 import { SliderSetting } from '@/settings/types/slider_setting';
 import { StringSetting } from '@/settings/types/string_setting';
 import { SwitchSetting } from '@/settings/types/switch_setting';
 import { TimeDuration } from '../types/time_duration';
 
-/** A new melody or audio channel ends a preview started from the choice. */
-const stopPreview = () => RingtonePlayer.stop();
-
 function soundGroup(): SettingGroup {
   return new SettingGroup('Sound', (context) => context.localizations.soundSettingGroup, [
-    new DynamicSelectSetting<FileItem>(
-      'Melody',
-      (context) => context.localizations.melodySetting,
-      getRingtoneOptions,
-      [addMenuAction((context) => generalSettingsHooks.melodiesScreen(context))],
-      { onChange: stopPreview },
-    ),
-    new SelectSetting('Audio Channel', (context) => context.localizations.audioChannelSetting, audioChannelOptions, {
-      onChange: stopPreview,
-    }),
+    melodySetting(),
+    audioChannelSetting(),
     new SliderSetting('Volume', (context) => context.localizations.volumeSetting, 100, 0, 100, { unit: '%' }),
     new SwitchSetting('Rising Volume', (context) => context.localizations.risingVolumeSetting, false),
     new DurationSetting(
