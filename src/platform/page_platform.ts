@@ -11,7 +11,9 @@ import { assetsService } from './assets/assets';
 import { announcerService } from './announcer/announcer';
 import { BrowserAnnouncer } from './announcer/browser_announcer';
 import { backgroundTaskService } from './background_task/background_task';
+import { onPageShown } from './clock/browser_page_shown';
 import { clockService, SystemClock } from './clock/clock';
+import { ClockSecondTicker, secondTickerService } from './clock/second_ticker';
 import { BrowserBackgroundTask, serveBackgroundTask } from './background_task/browser_background_task';
 import { createBrowserPageHub } from './contexts/browser_contexts';
 import { executionContextsService } from './contexts/execution_contexts';
@@ -75,6 +77,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   sqlEngineService.install(browserSqlEngine());
   homeWidgetService.install(new BrowserHomeWidgetHost());
   announcerService.install(new BrowserAnnouncer());
+  secondTickerService.install(new ClockSecondTicker(() => clockService.get(), onPageShown));
   systemChromeService.install(new BrowserSystemChrome());
   viewportService.install(new BrowserViewport());
   pageHistoryService.install(new BrowserPageHistory());

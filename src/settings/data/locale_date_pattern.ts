@@ -1,8 +1,10 @@
 /**
- * Formats a local date with a pattern of Unicode date field symbols in a language, through the runtime's locale
- * data: month and weekday names and digits are the language's own, the calendar is always the Gregorian one.
- * It knows the fields the date format settings use: d, dd, M to MMMM, y, yy, yyyy, E to EEEE; text between
- * single quotes is literal, and any other letter is refused.
+ * Formats an instant with a pattern of Unicode date field symbols in a language, through the runtime's locale
+ * data: month and weekday names, the day period and digits are the language's own, the calendar is always the
+ * Gregorian one. It shows the local time, or the time in a given zone (read from the zone's rules, never by
+ * shifting the instant). It knows the fields of the date and time formats: d, dd, M to MMMM, y, yy, yyyy, E to
+ * EEEE, h, hh, H, HH, k, kk, m, mm, s, ss and a; text between single quotes is literal, and any other letter is
+ * refused.
  */
 
 type Field = Intl.DateTimeFormatOptions;
@@ -29,29 +31,63 @@ function part(date: Date, language: string, options: Field, type: Intl.DateTimeF
 }
 
 /** The month as it stands in a date (the form that follows a day number), or alone where that form is a number. */
-function monthName(date: Date, language: string, month: 'short' | 'long'): string {
-  const inDate = part(date, language, { day: 'numeric', month }, 'month');
-  return /\p{L}/u.test(inDate) ? inDate : part(date, language, { month }, 'month');
+function monthName(date: Date, language: string, month: 'short' | 'long', zone: Field): string {
+  const inDate = part(date, language, { day: 'numeric', month, ...zone }, 'month');
+  return /\p{L}/u.test(inDate) ? inDate : part(date, language, { month, ...zone }, 'month');
 }
 
-function field(date: Date, language: string, letter: string, count: number): string {
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** The hour (0 to 23), minute or second of the instant where it is shown, as a number. */
+function clockNumber(date: Date, zone: Field, type: 'hour' | 'minute' | 'second'): number {
+  const options: Field = { hour: 'numeric', minute: 'numeric', second: 'numeric', hourCycle: 'h23', ...zone };
+  return Number(part(date, 'en-US', options, type));
+}
+
+/** A number in the language's digits, padded to `count` digits. */
+function digits(value: number, language: string, count: number): string {
+  const key = `${language}|${count}`;
+  let made = numberFormats.get(key);
+  if (!made) {
+    made = new Intl.NumberFormat(language, { minimumIntegerDigits: Math.min(count, 2), useGrouping: false });
+    numberFormats.set(key, made);
+  }
+  return made.format(value);
+}
+
+function field(date: Date, language: string, letter: string, count: number, zone: Field): string {
   switch (letter) {
     case 'd':
-      return part(date, language, { day: count >= 2 ? '2-digit' : 'numeric' }, 'day');
+      return part(date, language, { day: count >= 2 ? '2-digit' : 'numeric', ...zone }, 'day');
     case 'M':
-      if (count >= 4) return monthName(date, language, 'long');
-      if (count === 3) return monthName(date, language, 'short');
-      return part(date, language, { month: count === 2 ? '2-digit' : 'numeric' }, 'month');
+      if (count >= 4) return monthName(date, language, 'long', zone);
+      if (count === 3) return monthName(date, language, 'short', zone);
+      return part(date, language, { month: count === 2 ? '2-digit' : 'numeric', ...zone }, 'month');
     case 'y':
-      return part(date, language, { year: count === 2 ? '2-digit' : 'numeric' }, 'year');
+      return part(date, language, { year: count === 2 ? '2-digit' : 'numeric', ...zone }, 'year');
     case 'E':
-      return part(date, language, { weekday: count >= 4 ? 'long' : 'short' }, 'weekday');
-    default:
-      throw new RangeError(`Unsupported date field "${letter.repeat(count)}"`);
+      return part(date, language, { weekday: count >= 4 ? 'long' : 'short', ...zone }, 'weekday');
+    case 'h':
+    case 'H':
+    case 'k': {
+      if (count > 2) break;
+      const hour = clockNumber(date, zone, 'hour');
+      const shown = letter === 'H' ? hour : letter === 'k' ? hour || 24 : hour % 12 || 12;
+      return digits(shown, language, count);
+    }
+    case 'm':
+    case 's':
+      if (count > 2) break;
+      return digits(clockNumber(date, zone, letter === 'm' ? 'minute' : 'second'), language, count);
+    case 'a':
+      return part(date, language, { hour: 'numeric', hour12: true, ...zone }, 'dayPeriod');
   }
+  throw new RangeError(`Unsupported date field "${letter.repeat(count)}"`);
 }
 
-export function formatDatePattern(date: Date, pattern: string, language: string): string {
+/** `timeZone`: an IANA zone whose time is shown ("Asia/Kolkata"); absent, the local time. */
+export function formatDatePattern(date: Date, pattern: string, language: string, timeZone?: string): string {
+  const zone: Field = timeZone ? { timeZone } : {};
   let text = '';
   let i = 0;
   while (i < pattern.length) {
@@ -65,7 +101,7 @@ export function formatDatePattern(date: Date, pattern: string, language: string)
     } else if (/[A-Za-z]/.test(c)) {
       let count = 1;
       while (pattern.charAt(i + count) === c) count++;
-      text += field(date, language, c, count);
+      text += field(date, language, c, count, zone);
       i += count;
     } else {
       text += c;

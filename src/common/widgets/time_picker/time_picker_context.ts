@@ -1,18 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import { AppLocale } from '@/l10n/app_locale';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
 import { type TimeOfDayFormat, timeOfDayFormat } from '@/l10n/time_of_day_format';
 import { type ToolkitTexts, toolkitTexts } from '@/l10n/toolkit_texts';
-
-/**
- * The display override of a time picker dialog: the 24-hour flag that every formatting inside it follows, set by
- * `getTimePickerBuilder`. Outside one, views take their own flag.
- */
-export const AlwaysUse24HourFormatContext = createContext<boolean | undefined>(undefined);
-
-export function useAlwaysUse24HourFormat(fallback: boolean): boolean {
-  return useContext(AlwaysUse24HourFormatContext) ?? fallback;
-}
 
 /** The id of the dialog's title, which names the dialog for screen readers. */
 export const TimePickerTitleIdContext = createContext<string | undefined>(undefined);

@@ -12,18 +12,14 @@ import { announce } from '@/platform/announcer/announcer';
 import { vibratorService } from '@/platform/vibrator/vibrator';
 import type { TimePickerType } from '@/settings/types/time_picker_type';
 import { cssColor, withOpacity } from '@/theme/colors';
+import { AlwaysUse24HourFormatContext, useAlwaysUse24HourFormat } from '../always_use_24_hour_format';
 import { useCloseRoute } from '../navigator/navigator';
 import { useScreenSize } from '../use_screen_size';
 import { useSettingValue } from '../use_setting_value';
 import { Dial } from './dial';
 import { dialogSize } from './dialog_size';
 import type { Orientation } from './day_period_control';
-import {
-  AlwaysUse24HourFormatContext,
-  TimePickerTitleIdContext,
-  useAlwaysUse24HourFormat,
-  useTimePickerLocalizations,
-} from './time_picker_context';
+import { TimePickerTitleIdContext, useTimePickerLocalizations } from './time_picker_context';
 import { TimePickerDefaultsM3 } from './time_picker_defaults';
 import { TimePickerHeader } from './time_picker_header';
 import { type AutovalidateMode, type InputFormHandle, TimePickerInput } from './time_picker_input';
@@ -59,7 +55,7 @@ export function TimePickerDialog({
   const { texts, format } = useTimePickerLocalizations();
   const kind: TimePickerType = useSettingValue(timePickerSetting());
   const timeFormat = useSettingValue(timeFormatSetting());
-  const use24HourDials = use24HourChoice(timeFormat, useAlwaysUse24HourFormat(false));
+  const use24HourDials = use24HourChoice(timeFormat, useAlwaysUse24HourFormat());
   const screen = useScreenSize();
   const orientation: Orientation = screen.width > screen.height ? 'landscape' : 'portrait';
   const size = dialogSize(kind, orientation, 1);

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ElementAlignment } from '@/common/types/element_alignment';
+import type { TimeFormat } from '@/common/types/time_format';
+import { getTimeFormatString } from '@/common/utils/time_format_string';
+import { withOpacity } from '@/theme/colors';
+import { useAlwaysUse24HourFormat } from '../always_use_24_hour_format';
+import { displaySetting } from '../display_settings';
+import { useSettingValue } from '../use_setting_value';
+import { TimeDisplay } from './time_display';
+
+export interface DigitalClockDisplayProps {
+  dateTime: Date;
+  scale: number;
+  showDate: boolean;
+  showSeconds: boolean;
+  color?: number;
+  alignment: ElementAlignment;
+  timeZone?: string;
+}
+
+/**
+ * The digital face of one instant: the time without the day period, then the day period and the seconds stacked
+ * beside it, and the long date below. Follows "Time Format" and "Long Date Format" as soon as either changes.
+ */
+export function DigitalClockDisplay({
+  dateTime,
+  scale: k,
+  showDate,
+  showSeconds,
+  color,
+  alignment,
+  timeZone,
+}: DigitalClockDisplayProps) {
+  const theme = useTheme();
+  const timeFormat = useSettingValue(displaySetting<TimeFormat>('Time Format'));
+  const longDateFormat = useSettingValue(displaySetting<string>('Long Date Format'));
+  const deviceUses24Hour = useAlwaysUse24HourFormat();
+  const resolved = timeFormat === 'device' ? (deviceUses24Hour ? 'h24' : 'h12') : timeFormat;
+  const pattern = getTimeFormatString({ alwaysUse24HourFormat: deviceUses24Hour }, timeFormat, {
+    showMeridiem: false,
+  });
+  const items = alignment === 'center' ? 'center' : 'flex-start';
+  const shown = { dateTime, timeZone };
+
+  let periodRow: React.ReactNode = null;
+  if (resolved === 'h12') {
+    periodRow = (
+      <Box sx={{ display: 'flex' }}>
+        <TimeDisplay {...shown} format="a" fontSize={(showSeconds ? 24 : 32) * k} height={1} color={color} />
+        {showSeconds && <Box sx={{ width: 16 * k }} />}
+      </Box>
+    );
+  } else if (showSeconds) {
+    periodRow = <Box data-testid="period-gap" sx={{ width: 56 * k }} />;
+  }
+
+  return (
+    <Box data-testid="digital-clock" sx={{ display: 'flex', flexDirection: 'column', alignItems: items }}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: items }}>
+        <TimeDisplay {...shown} format={pattern} fontSize={72 * k} height={showDate ? 0.75 : undefined} color={color} />
+        <Box sx={{ width: 4 * k }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column-reverse', alignItems: 'flex-start' }}>
+          {showSeconds && <TimeDisplay {...shown} format="ss" fontSize={36 * k} height={1} color={color} />}
+          {periodRow}
+        </Box>
+      </Box>
+      {showDate && (
+        <>
+          <Box sx={{ height: 4 * k }} />
+          <TimeDisplay
+            {...shown}
+            format={longDateFormat}
+            fontSize={16 * k}
+            height={1}
+            color={color ?? withOpacity(theme.materialColorScheme.onBackground, 0.8)}
+          />
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { AppLocale } from '@/l10n/app_locale';
+import { useAppLocalizations } from '@/l10n/app_localizations_context';
+import { formatDatePattern } from '@/settings/data/locale_date_pattern';
+import { cssColor } from '@/theme/colors';
+
+export interface TimeDisplayProps {
+  dateTime: Date;
+  /** A date-time pattern ("HH:mm", "ss", "a"). */
+  format: string;
+  fontSize: number;
+  /** The line height as a factor of the size; absent, the style's own. */
+  height?: number;
+  /** ARGB; absent, the style's colour. */
+  color?: number;
+  /** The zone whose time is shown (an IANA name); absent, local time. */
+  timeZone?: string;
+}
+
+/** One formatted text of a clock, in the language of the view tree and the theme's small display style. */
+export function TimeDisplay({ dateTime, format, fontSize, height, color, timeZone }: TimeDisplayProps) {
+  const theme = useTheme();
+  const language = AppLocale.parse(useAppLocalizations().localeName).languageCode;
+  return (
+    <Box
+      component="span"
+      sx={{
+        ...theme.typography.displaySmall,
+        fontSize,
+        lineHeight: height ?? theme.typography.displaySmall.lineHeight,
+        color: color === undefined ? cssColor(theme.materialColorScheme.onBackground) : cssColor(color),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {formatDatePattern(dateTime, format, language, timeZone)}
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+// A page for the browser tests only: the live clock faces on a clock that stands 0.9 s before a whole second when
+// the page starts, and a record, per change of the seconds, of the clock's time at that change.
+import { ThemeProvider } from '@mui/material/styles';
+import { createRoot } from 'react-dom/client';
+import { AnalogClock } from '@/common/widgets/clock/analog_clock';
+import { DigitalClock } from '@/common/widgets/clock/digital_clock';
+import { onPageShown } from '@/platform/clock/browser_page_shown';
+import { clockService, SystemClock } from '@/platform/clock/clock';
+import { ClockSecondTicker, secondTickerService } from '@/platform/clock/second_ticker';
+import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_schema';
+import { setAppSettings } from '@/settings/logic/app_settings';
+import { SettingGroup } from '@/settings/types/setting_group';
+import { defaultTheme } from '@/theme/get_theme';
+
+const query = new URLSearchParams(location.search);
+const offset = 100 - (Date.now() % 1000);
+clockService.install(new SystemClock(offset));
+secondTickerService.install(new ClockSecondTicker(() => clockService.get(), onPageShown));
+setAppSettings(new SettingGroup('Settings', () => 'Settings', [buildGeneralSettingsSchema()]));
+const cities = Number(query.get('cities') ?? 0);
+
+const changes: { shown: string; clockMs: number }[] = [];
+declare global {
+  interface Window {
+    clockChanges: typeof changes;
+    startMs: number;
+  }
+}
+window.clockChanges = changes;
+window.startMs = clockService.get().nowMs();
+
+function Faces() {
+  return (
+    <>
+      <AnalogClock showDigitalClock ticksType="all" numbersType="all" numeralType="arabic" showSecondHand />
+      <div data-testid="main-clock">
+        <DigitalClock alignment="center" scale={1} showDate showSeconds />
+      </div>
+      {Array.from({ length: cities }, (_, i) => (
+        <DigitalClock
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+          key={i}
+          alignment="start"
+          scale={0.4}
+          showDate={false}
+          showSeconds={false}
+          location={i % 2 === 0 ? 'Asia/Kolkata' : 'America/St_Johns'}
+        />
+      ))}
+    </>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider theme={defaultTheme()}>
+    <Faces />
+  </ThemeProvider>,
+);
+
+// The seconds are the last text of the main digital face's time row.
+new MutationObserver(() => {
+  const row = document.querySelector('[data-testid="main-clock"] [data-testid="digital-clock"] > div');
+  const shown = row?.lastElementChild?.querySelector('span')?.textContent ?? '';
+  if (changes.at(-1)?.shown !== shown) changes.push({ shown, clockMs: clockService.get().nowMs() });
+}).observe(document.getElementById('root')!, { subtree: true, characterData: true, childList: true });
