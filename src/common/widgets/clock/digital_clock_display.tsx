@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ElementAlignment } from '@/common/types/element_alignment';
-import type { TimeFormat } from '@/common/types/time_format';
+import { TimeFormat } from '@/common/types/time_format';
 import { getTimeFormatString } from '@/common/utils/time_format_string';
+import { longDateFormatPatterns } from '@/settings/data/date_format_options';
 import { withOpacity } from '@/theme/colors';
 import { useAlwaysUse24HourFormat } from '../always_use_24_hour_format';
-import { displaySetting } from '../display_settings';
-import { useSettingValue } from '../use_setting_value';
+import { useSettingAtPath } from '../use_setting_at_path';
 import { TimeDisplay } from './time_display';
 
 export interface DigitalClockDisplayProps {
@@ -33,8 +33,8 @@ export function DigitalClockDisplay({
   timeZone,
 }: DigitalClockDisplayProps) {
   const theme = useTheme();
-  const timeFormat = useSettingValue(displaySetting<TimeFormat>('Time Format'));
-  const longDateFormat = useSettingValue(displaySetting<string>('Long Date Format'));
+  const timeFormat = useSettingAtPath<TimeFormat>(['General', 'Display', 'Time Format'], TimeFormat.h12);
+  const longDateFormat = useSettingAtPath(['General', 'Display', 'Long Date Format'], longDateFormatPatterns[0]!);
   const deviceUses24Hour = useAlwaysUse24HourFormat();
   const resolved = timeFormat === 'device' ? (deviceUses24Hour ? 'h24' : 'h12') : timeFormat;
   const pattern = getTimeFormatString({ alwaysUse24HourFormat: deviceUses24Hour }, timeFormat, {

@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { type PointerEvent, useEffect, useId, useReducer, useRef } from 'react';
 import type { TimeOfDay } from '@/common/types/time_of_day';
-import { legacyEasing } from '@/common/utils/cubic_curve';
 import { formatHour, formatMinute } from '@/l10n/time_of_day_format';
 import { announce } from '@/platform/announcer/announcer';
 import { cssColor } from '@/theme/colors';
+import { fastOutSlowIn } from '../curves';
 import { textStyleCss } from '@/theme/text_theme';
 import {
   animationStartRadius,
@@ -107,7 +107,7 @@ export function Dial({ selectedTime, mode, ringType, onChanged, onHourSelected, 
     const step = (timestamp: number) => {
       start ??= timestamp;
       const progress = Math.min(1, (timestamp - start) / animationMs);
-      const eased = legacyEasing(progress);
+      const eased = fastOutSlowIn(progress);
       theta.current = fromTheta + (targetTheta - fromTheta) * eased;
       radius.current = fromRadius + (targetRadius - fromRadius) * eased;
       redraw();

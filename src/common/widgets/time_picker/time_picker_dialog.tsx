@@ -10,12 +10,13 @@ import { useAppLocalizations } from '@/l10n/app_localizations_context';
 import { formatTimeOfDay } from '@/l10n/time_of_day_format';
 import { announce } from '@/platform/announcer/announcer';
 import { vibratorService } from '@/platform/vibrator/vibrator';
-import type { TimePickerType } from '@/settings/types/time_picker_type';
+import { TimePickerType } from '@/settings/types/time_picker_type';
+import { TimeFormat } from '@/common/types/time_format';
 import { cssColor, withOpacity } from '@/theme/colors';
 import { AlwaysUse24HourFormatContext, useAlwaysUse24HourFormat } from '../always_use_24_hour_format';
 import { useCloseRoute } from '../navigator/navigator';
 import { useScreenSize } from '../use_screen_size';
-import { useSettingValue } from '../use_setting_value';
+import { useSettingAtPath } from '../use_setting_at_path';
 import { Dial } from './dial';
 import { dialogSize } from './dialog_size';
 import type { Orientation } from './day_period_control';
@@ -23,7 +24,7 @@ import { TimePickerTitleIdContext, useTimePickerLocalizations } from './time_pic
 import { TimePickerDefaultsM3 } from './time_picker_defaults';
 import { TimePickerHeader } from './time_picker_header';
 import { type AutovalidateMode, type InputFormHandle, TimePickerInput } from './time_picker_input';
-import { timeFormatSetting, timePickerSetting } from './time_picker_settings';
+import { timeFormatPath, timeFormatSetting, timePickerPath, timePickerSetting } from './time_picker_settings';
 import { TimePickerSpinner } from './time_picker_spinner';
 import { type TimePickerMode, use24HourChoice } from './time_picker_values';
 
@@ -53,8 +54,8 @@ export function TimePickerDialog({
   const defaults = new TimePickerDefaultsM3(theme);
   const localizations = useAppLocalizations();
   const { texts, format } = useTimePickerLocalizations();
-  const kind: TimePickerType = useSettingValue(timePickerSetting());
-  const timeFormat = useSettingValue(timeFormatSetting());
+  const kind = useSettingAtPath<TimePickerType>(timePickerPath, TimePickerType.dial);
+  const timeFormat = useSettingAtPath<TimeFormat>(timeFormatPath, TimeFormat.h12);
   const use24HourDials = use24HourChoice(timeFormat, useAlwaysUse24HourFormat());
   const screen = useScreenSize();
   const orientation: Orientation = screen.width > screen.height ? 'landscape' : 'portrait';

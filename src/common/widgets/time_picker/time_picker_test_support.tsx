@@ -7,6 +7,8 @@ import { makeViewContext } from '@/common/types/view_context';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_context';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { announcerService } from '@/platform/announcer/announcer';
+import { MemoryPageHistory } from '@/platform/page_history/memory_page_history';
+import { pageHistoryService } from '@/platform/page_history/page_history';
 import { MemoryAnnouncer } from '@/platform/announcer/memory_announcer';
 import { MemoryVibrator } from '@/platform/vibrator/memory_vibrator';
 import { vibratorService } from '@/platform/vibrator/vibrator';
@@ -14,6 +16,7 @@ import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_sch
 import { setAppSettings } from '@/settings/logic/app_settings';
 import { SettingGroup } from '@/settings/types/setting_group';
 import { defaultTheme } from '@/theme/get_theme';
+import { NavigatorHost } from '../navigator/navigator';
 import { getTimePickerBuilder } from './time_picker_dialog';
 import { timeFormatSetting, timePickerSetting } from './time_picker_settings';
 
@@ -38,10 +41,11 @@ export function setUpPicker(kind: 'dial' | 'input' | 'spinner' = 'dial', timeFor
 export function renderPicker(ui: ReactElement, { locale = 'en', deviceUses24Hour = false } = {}) {
   const localizations = new AppLocalizationsEn(locale);
   const context = makeViewContext({ localizations, alwaysUse24HourFormat: deviceUses24Hour });
+  pageHistoryService.install(new MemoryPageHistory());
   const wrap = (inner: ReactElement) => (
     <ThemeProvider theme={defaultTheme()}>
       <AppLocalizationsProvider localizations={localizations}>
-        {getTimePickerBuilder(context, inner)}
+        <NavigatorHost>{getTimePickerBuilder(context, inner)}</NavigatorHost>
       </AppLocalizationsProvider>
     </ThemeProvider>
   );

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
+import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
+import { useViewContext } from '../use_view_context';
+import { editTimePickerMode } from './edit_time_picker_mode';
 import { TimePickerTitleIdContext } from './time_picker_context';
 import { TimePickerDefaultsM3 } from './time_picker_defaults';
 
@@ -11,9 +15,10 @@ export interface TitleBarProps {
   onPickerTypeChange: () => void;
 }
 
-/** The title row of every kind of the time picker. */
-export function TitleBar({ title }: TitleBarProps) {
+/** The title row of every kind of the time picker: the title and "Mode", which changes the kind on the spot. */
+export function TitleBar({ title, onPickerTypeChange }: TitleBarProps) {
   const theme = useTheme();
+  const context = useViewContext();
   const defaults = new TimePickerDefaultsM3(theme);
   const titleId = useContext(TimePickerTitleIdContext);
   return (
@@ -21,6 +26,13 @@ export function TitleBar({ title }: TitleBarProps) {
       <Box component="h2" id={titleId} sx={{ m: 0, flex: 1, ...textStyleCss(defaults.helpTextStyle) }}>
         {title}
       </Box>
+      <Button
+        variant="text"
+        onClick={() => void editTimePickerMode(context, onPickerTypeChange)}
+        sx={{ ...theme.typography.titleSmall, color: cssColor(theme.materialColorScheme.primary) }}
+      >
+        {context.localizations.timePickerModeButton}
+      </Button>
     </Box>
   );
 }
