@@ -102,7 +102,6 @@ function reminderButton(key: string, label: string, tasksRequired: boolean): Not
   };
 }
 
-
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }

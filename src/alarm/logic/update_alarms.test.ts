@@ -116,17 +116,17 @@ describe('updateAlarms', () => {
   });
 
   it('leaves everything armed and recorded when the stored list cannot be read, and sends nothing', async () => {
-    const logs = recordLogs();
     await scheduleAlarm(1, new Date(clock.nowMs() + minute), 'armed');
     await scheduleAlarm(2, new Date(clock.nowMs() + 2 * minute), 'armed');
     await saveTextFile('alarms', '[{"timeOfDay": {"hours": 7}');
-    await expect(updateAlarms('Update Alarms on Start')).rejects.toThrow();
+    await expect(updateAlarms('Update Alarms on Start')).rejects.toThrow(
+      'Could not read the alarms to update them, so every alarm stays armed as it was',
+    );
     await settle();
     expect(scheduler.armedIds()).toEqual([1, 2]);
     expect(await recordedIds()).toEqual([1, 2]);
     expect(portMessages).toEqual([]);
     expect(loadTextFileSync('alarms')).toBe('[{"timeOfDay": {"hours": 7}');
-    expect(logs.some((line) => line.startsWith('error: Could not read the alarms to update them'))).toBe(true);
   });
 
   it('sends nothing, and fails nothing, while no page has registered "updatePort"', async () => {

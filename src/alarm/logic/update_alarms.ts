@@ -8,18 +8,20 @@ const alarmsKey = 'alarms';
 
 /**
  * The full re-arm of all stored alarms: every id armed since the last one is cancelled, each alarm is updated and
- * armed again, those marked for deletion are disabled and dropped, and the list is saved and announced on
- * "updatePort" (the file is written only when it changed). The list is read before anything is cancelled: when it cannot be read, the armed alarms and their
- * records stay as they are, and the failure is logged and passed on. One alarm that fails to update is logged
- * with its id and the others are still armed; the list is then saved and announced all the same.
+ * armed again, those marked for deletion are disabled and dropped, and the list is saved (when it changed) and
+ * announced on "updatePort". The list is read before anything is cancelled: when it cannot be read, the armed
+ * alarms and their records stay as they are, and the failure is passed on for the caller to log. One alarm that
+ * fails to update is logged with its id and the others are still armed; the list is saved and announced all the same.
  */
 export async function updateAlarms(description: string): Promise<void> {
   let alarms: Alarm[];
   try {
     alarms = await loadList(alarmsKey, Alarm.itemType);
   } catch (error) {
-    logger.error(`Could not read the alarms to update them, so every alarm stays armed as it was: ${error}`);
-    throw error;
+    // Every caller logs the failure: said once, with what it means.
+    throw new Error(`Could not read the alarms to update them, so every alarm stays armed as it was: ${error}`, {
+      cause: error,
+    });
   }
   try {
     await cancelAllAlarms();
