@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dataFiles } from './app_files';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 /** The ringing notification the service worker shows (notification 0 is the ringing alarm). */
@@ -21,10 +20,21 @@ const soundsPlaying = (page: Page) =>
         .length,
   );
 
-/** The stored alarm of the id: an alarm is known by the platform ids of its schedules' runners. */
+/**
+ * The stored alarm of the id: an alarm is known by the platform ids of its schedules' runners. A read that meets
+ * the file while it is being replaced gives nothing, so a poll tries again.
+ */
 const storedAlarm = async (page: Page, id: number) => {
-  const file = (await dataFiles(page)).find((f) => f.name === 'alarms.txt');
-  const alarms = JSON.parse(file?.text ?? '[]') as {
+  const text = await page.evaluate(async () => {
+    try {
+      let directory = await navigator.storage.getDirectory();
+      for (const segment of ['documents', 'Clock']) directory = await directory.getDirectoryHandle(segment);
+      return await (await (await directory.getFileHandle('alarms.txt')).getFile()).text();
+    } catch {
+      return null;
+    }
+  });
+  const alarms = JSON.parse(text ?? '[]') as {
     snoozeCount: number;
     enabled: boolean;
     schedules: { alarmRunner: { id: number } }[];
@@ -106,7 +116,7 @@ describe('the road of an alarm', () => {
     expect(await press(page, 'dismiss')).toBe(true);
     await expect.poll(() => soundsPlaying(page), { timeout: 10_000 }).toBe(0);
     await expect.poll(async () => (await storedAlarm(page, id))?.snoozeCount, { timeout: 10_000 }).toBe(0);
-    expect((await storedAlarm(page, id))?.enabled).toBe(true);
+    await expect.poll(async () => (await storedAlarm(page, id))?.enabled, { timeout: 10_000 }).toBe(true);
     await expect.poll(() => ringing(page), { timeout: 10_000 }).toBeNull();
     expect(errors).toEqual([]);
     await context.close();

@@ -36,7 +36,6 @@ import { skipReason } from './trigger_alarm';
 vi.mock('@/system/initialize_isolate', () => ({ initializeIsolate: async () => {} }));
 
 const context = testViewContext();
-const minute = 60_000;
 let clock: TestClock;
 let scheduler: MemoryAlarmScheduler;
 let notifications: RecordingNotifications;

@@ -21,7 +21,7 @@ export async function triggerTimer(scheduleId: number): Promise<void> {
   } catch (error) {
     logger.error(`Error updating timers on trigger of ${scheduleId}: ${error}`);
   }
-  if (!timer || !timer.isRunning) {
+  if (!timer?.isRunning) {
     logger.info(`Skipping timer ${scheduleId} because it ${timer ? 'is not running' : "doesn't exist"}`);
     return;
   }

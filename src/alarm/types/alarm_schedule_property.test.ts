@@ -219,5 +219,6 @@ describe('the next instant of every kind', () => {
       ),
       { numRuns: 3000 },
     );
-  });
+    // Thousands of cases take a few seconds, more on a busy machine.
+  }, 60_000);
 });
