@@ -13,11 +13,14 @@ import {
   showMinimalPage,
   showOpenElsewherePage,
 } from '@/platform/page';
-import { currentAppLocalizations } from '@/l10n/current_app_localizations';
+import type { AppLocale } from '@/l10n/app_locale';
+import { currentAppLocalizations, setCurrentAppLocalizations } from '@/l10n/current_app_localizations';
+import { loadAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { setNotificationListeners } from '@/notifications/logic/notification_listeners';
 import { notificationsProbeParameter, startNotificationsProbe } from '@/notifications/logic/notifications_probe';
 import { exposeNotificationClickSimulation } from '@/platform/notifications/notification_click_simulation';
 import { installPagePlatform } from '@/platform/page_platform';
+import { getAppSettings } from '@/settings/logic/app_settings';
 import { registerSubsystems } from '@/subsystems';
 import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
@@ -41,10 +44,20 @@ registerStartupHooks({
   showRootView: () => {
     // The root view registers the notification listeners when it is first built.
     setNotificationListeners();
-    showMinimalPage(getAppName());
-    // The 24-hour flag is the device's.
-    const context = makeViewContext({ localizations: currentAppLocalizations() });
-    setTimeout(() => void setDigitalClockWidgetData(context), 100);
+    // Each language is a chunk of its own: the chosen one is loaded before anything shows, and no other.
+    const locale = getAppSettings().getGroup('General').getSetting('Language').value as AppLocale;
+    void loadAppLocalizations(locale)
+      .catch((error) => {
+        logger.error(`Error loading the catalogue of ${locale}: ${error}`);
+        return currentAppLocalizations();
+      })
+      .then((localizations) => {
+        setCurrentAppLocalizations(localizations);
+        showMinimalPage(getAppName());
+        // The 24-hour flag is the device's.
+        const context = makeViewContext({ localizations, locale });
+        setTimeout(() => void setDigitalClockWidgetData(context), 100);
+      });
   },
 });
 

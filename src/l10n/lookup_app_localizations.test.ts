@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AppLocale } from './app_locale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { getLocaleOptions } from './locale_options';
-import { lookupAppLocalizations } from './lookup_app_localizations';
+import { AppLocalizationsHu } from './app_localizations_hu';
+import { catalogueLoaders } from './catalogue_loaders';
+import { loadAppLocalizations, lookupAppLocalizations } from './lookup_app_localizations';
 import { isSupported, resolveSupportedLocale, supportedLocales } from './supported_locales';
 
 describe('lookupAppLocalizations', () => {
@@ -19,11 +21,40 @@ describe('lookupAppLocalizations', () => {
     expect(lookupAppLocalizations(AppLocale.parse(locale)).localeName).toBe(localeName);
   });
 
+  it.each([
+    ['zh-Hant-TW', 'zh_Hant'],
+    ['zh-CN', 'zh'],
+    ['zh-Hans-SG', 'zh'],
+    ['pt-BR', 'pt'],
+    ['nb-NO', 'nb'],
+    ['sr-Latn', 'sr'],
+  ])('%s is loaded and answered as %s', async (locale, localeName) => {
+    const catalogue = await loadAppLocalizations(locale);
+    expect(catalogue.localeName).toBe(localeName);
+    expect(lookupAppLocalizations(locale).constructor).toBe(catalogue.constructor);
+  });
+
+  it('refuses a registered language that was not loaded, then answers it once loaded', async () => {
+    expect(catalogueLoaders.hu).toBeDefined();
+    expect(() => lookupAppLocalizations('hu_HU')).toThrow(/"hu".*before it was loaded/);
+    await loadAppLocalizations('hu');
+    const catalogue = lookupAppLocalizations('hu_HU');
+    expect(catalogue).toBeInstanceOf(AppLocalizationsHu);
+    expect([catalogue.localeName, catalogue.clockTitle, catalogue.alarmTitle]).toEqual(['hu', 'Óra', 'Alarm']);
+  });
+
   it.each(['ja', 'iw', 'he', 'xx', ''])('answers the unsupported locale %j in English', (locale) => {
     const catalogue = lookupAppLocalizations(locale);
     expect(catalogue).toBeInstanceOf(AppLocalizationsEn);
     expect(catalogue.localeName).toBe('en');
     expect(catalogue.settings).toBe('Settings');
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  it.each(['ja', 'en', 'en-GB'])('answers %j in English without loading anything', async (locale) => {
+    const catalogue = await loadAppLocalizations(locale);
+    expect(catalogue).toBeInstanceOf(AppLocalizationsEn);
   });
 });
 

@@ -37,6 +37,13 @@ describe('selectText', () => {
     // Names an object happens to inherit are not cases.
     ['toString', 'O'],
     ['constructor', 'O'],
+    // A choice written with its type falls back to the part after the last ".".
+    ['Interval.weekly', 'W'],
+    ['a.b.daily', 'D'],
+    ['daily.', 'O'],
+    ['.', 'O'],
+    ['Interval.monthly', 'O'],
+    ['Interval.toString', 'O'],
   ])('%j', (choice, expected) => {
     expect(selectText(choice, { daily: 'D', weekly: 'W', other: 'O' })).toBe(expected);
   });

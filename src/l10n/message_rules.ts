@@ -38,7 +38,12 @@ export function pluralText(count: number, localeName: string, cases: PluralCases
   return (category === 'other' ? undefined : cases[category]) ?? cases.other;
 }
 
-/** The case whose name equals `choice`; "other" when none does. */
+/**
+ * The case whose name equals `choice`, else the case named by the part after its last "." (an enum value written
+ * out in full, "Interval.daily"), else "other".
+ */
 export function selectText(choice: string, cases: { other: string } & Record<string, string>): string {
-  return Object.hasOwn(cases, choice) ? (cases[choice] as string) : cases.other;
+  if (Object.hasOwn(cases, choice)) return cases[choice] as string;
+  const lastPart = choice.slice(choice.lastIndexOf('.') + 1);
+  return Object.hasOwn(cases, lastPart) ? (cases[lastPart] as string) : cases.other;
 }

@@ -1,0 +1,25 @@
+import type { AppLocalizations } from './app_localizations';
+import type { SupportedLanguageCode } from './supported_locales';
+import type { TextTable } from './text_table_localizations';
+
+/** A catalogue's canonical locale name: a language code, or "zh_Hant" for Chinese in the Traditional script. */
+export type CatalogueName = SupportedLanguageCode | 'zh_Hant';
+
+export type CatalogueClass = new (localeName: string) => AppLocalizations;
+
+/** Only a class whose table has every key passes: the gate a language goes through to enter the lookup. */
+function complete(catalogueClass: CatalogueClass & { readonly texts: TextTable }): CatalogueClass {
+  return catalogueClass;
+}
+
+/**
+ * The languages the interface speaks besides English, each loaded on demand as its own chunk. A language whose
+ * table is still being translated has no entry, and the lookup answers it in English.
+ */
+export const catalogueLoaders: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
+  bn: () => import('./app_localizations_bn').then((m) => complete(m.AppLocalizationsBn)),
+  cs: () => import('./app_localizations_cs').then((m) => complete(m.AppLocalizationsCs)),
+  hu: () => import('./app_localizations_hu').then((m) => complete(m.AppLocalizationsHu)),
+  nb: () => import('./app_localizations_nb').then((m) => complete(m.AppLocalizationsNb)),
+  nl: () => import('./app_localizations_nl').then((m) => complete(m.AppLocalizationsNl)),
+};
