@@ -19,7 +19,15 @@ function complete(catalogueClass: CatalogueClass & { readonly texts: TextTable }
 export const catalogueLoaders: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   bn: () => import('./app_localizations_bn').then((m) => complete(m.AppLocalizationsBn)),
   cs: () => import('./app_localizations_cs').then((m) => complete(m.AppLocalizationsCs)),
+  de: () => import('./app_localizations_de').then((m) => complete(m.AppLocalizationsDe)),
+  es: () => import('./app_localizations_es').then((m) => complete(m.AppLocalizationsEs)),
+  fr: () => import('./app_localizations_fr').then((m) => complete(m.AppLocalizationsFr)),
   hu: () => import('./app_localizations_hu').then((m) => complete(m.AppLocalizationsHu)),
+  it: () => import('./app_localizations_it').then((m) => complete(m.AppLocalizationsIt)),
   nb: () => import('./app_localizations_nb').then((m) => complete(m.AppLocalizationsNb)),
   nl: () => import('./app_localizations_nl').then((m) => complete(m.AppLocalizationsNl)),
+  pl: () => import('./app_localizations_pl').then((m) => complete(m.AppLocalizationsPl)),
+  pt: () => import('./app_localizations_pt').then((m) => complete(m.AppLocalizationsPt)),
+  ru: () => import('./app_localizations_ru').then((m) => complete(m.AppLocalizationsRu)),
+  uk: () => import('./app_localizations_uk').then((m) => complete(m.AppLocalizationsUk)),
 };

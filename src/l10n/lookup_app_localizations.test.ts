@@ -16,7 +16,8 @@ describe('lookupAppLocalizations', () => {
     ['zh_Hans', 'zh'],
     ['zh_TW', 'zh'],
     ['de', 'de'],
-  ])('%s gives the catalogue named %s', (locale, localeName) => {
+  ])('%s gives the catalogue named %s', async (locale, localeName) => {
+    expect((await loadAppLocalizations(locale)).localeName).toBe(localeName);
     expect(lookupAppLocalizations(locale).localeName).toBe(localeName);
     expect(lookupAppLocalizations(AppLocale.parse(locale)).localeName).toBe(localeName);
   });

@@ -19,6 +19,7 @@ describe('language chunks', () => {
   it.each([
     ['cs-CZ', ['cs']],
     ['hu-HU', ['hu']],
+    ['de-AT', ['de']],
     ['en-US', []],
     ['ja-JP', []],
   ])('a start in %s loads the catalogue chunks %j', async (locale, chunks) => {
