@@ -564,9 +564,9 @@ describe('the English-cell lists', () => {
   });
 });
 
-describe('tables still being translated', () => {
-  const unfinished = catalogueNames.filter((name) => name !== 'en' && !registered.includes(name));
+const unfinished = catalogueNames.filter((name) => name !== 'en' && !registered.includes(name));
 
+describe.skipIf(unfinished.length === 0)('tables still being translated', () => {
   it.each(unfinished)('%s stays out of the lookup, which answers it in English', async (name) => {
     const catalogue = await loadAppLocalizations(name);
     expect(catalogue).toBeInstanceOf(AppLocalizationsEn);

@@ -20,6 +20,8 @@ describe('language chunks', () => {
     ['cs-CZ', ['cs']],
     ['hu-HU', ['hu']],
     ['de-AT', ['de']],
+    ['fa-IR', ['fa']],
+    ['zh-TW', ['zh']],
     ['en-US', []],
     ['ja-JP', []],
   ])('a start in %s loads the catalogue chunks %j', async (locale, chunks) => {
