@@ -6,6 +6,7 @@ import { registerClock } from '@/clock/clock_types';
 import { registerCommonTypes } from '@/common/types/common_types';
 import { registerNotifications } from '@/notifications/register_notifications';
 import { registerAppSettings } from '@/settings/data/app_settings_schema';
+import { registerStopwatch } from '@/stopwatch/stopwatch_setup';
 import { registerThemeTypes } from '@/theme/theme_types';
 import { registerWidgets } from '@/widgets/widgets_setup';
 import { registerTimer } from '@/timer/register_timer';
@@ -21,6 +22,7 @@ export function registerSubsystems(): void {
   registerAudio();
   registerClock();
   registerAlarmTypes();
+  registerStopwatch();
   registerWidgets();
   registerAlarmScheduling();
   registerRingingWorker();

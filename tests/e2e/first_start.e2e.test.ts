@@ -30,6 +30,7 @@ describe('the first start and the next', () => {
         'color_schemes.txt',
         'favorite_cities.txt',
         'logs.txt',
+        'stopwatches.txt',
         'style_themes.txt',
         'tags.txt',
         'time_format_string.txt',
