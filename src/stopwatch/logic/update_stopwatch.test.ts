@@ -6,6 +6,7 @@ import { clockService } from '@/platform/clock/clock';
 import { TestClock } from '@/platform/clock/test_clock';
 import { namedPortsService } from '@/platform/contexts/named_ports';
 import { PagePorts } from '@/platform/contexts/page_ports';
+import { notificationModelHooks } from '@/notifications/logic/notification_model_hooks';
 import { recordLogs } from '@/settings/utils/settings_test_support';
 import { registerStopwatch } from '../stopwatch_setup';
 import { ClockStopwatch } from '../types/stopwatch';
@@ -65,5 +66,16 @@ describe('updateStopwatch', () => {
     await delivered();
     expect(stored()[0].state).toBe('TimerState.running');
     expect(sent).toEqual([]);
+  });
+
+  it('applies the notification buttons to the stored stopwatch: start, lap, reset from running', async () => {
+    await saveList('stopwatches', [new ClockStopwatch(5)]);
+    await notificationModelHooks.updateStopwatch('toggleState');
+    clock.advance(1_000);
+    await notificationModelHooks.updateStopwatch('addLap');
+    expect([stored()[0].state, JSON.parse(stored()[0].laps).length]).toEqual(['TimerState.running', 1]);
+    await notificationModelHooks.updateStopwatch('reset');
+    const [record] = stored();
+    expect([record.state, record.elapsedMillisecondsOnPause, record.laps]).toEqual(['TimerState.stopped', 0, '[]']);
   });
 });
