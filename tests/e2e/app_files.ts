@@ -9,18 +9,29 @@ export interface DataFile {
   lastModified: number;
 }
 
+/**
+ * Every file of the data folder. The application replaces a file on every write, so a file listed a moment ago can
+ * be gone when it is opened; the listing is then taken again.
+ */
 export async function dataFiles(page: Page): Promise<DataFile[]> {
-  return page.evaluate(async () => {
-    let directory = await navigator.storage.getDirectory();
-    for (const segment of ['documents', 'Clock']) directory = await directory.getDirectoryHandle(segment);
-    const files: DataFile[] = [];
-    for await (const [name, handle] of directory.entries()) {
-      if (handle.kind !== 'file') continue;
-      const file = await (handle as FileSystemFileHandle).getFile();
-      files.push({ name, text: await file.text(), lastModified: file.lastModified });
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await page.evaluate(async () => {
+        let directory = await navigator.storage.getDirectory();
+        for (const segment of ['documents', 'Clock']) directory = await directory.getDirectoryHandle(segment);
+        const files: DataFile[] = [];
+        for await (const [name, handle] of directory.entries()) {
+          if (handle.kind !== 'file') continue;
+          const file = await (handle as FileSystemFileHandle).getFile();
+          files.push({ name, text: await file.text(), lastModified: file.lastModified });
+        }
+        return files.sort((a, b) => a.name.localeCompare(b.name));
+      });
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('NotFoundError')) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    return files.sort((a, b) => a.name.localeCompare(b.name));
-  });
+  }
 }
 
 const startedLine = '[info] ✓ All critical validations passed\n';
