@@ -38,10 +38,18 @@ function monthName(date: Date, language: string, month: 'short' | 'long', zone: 
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
-/** The hour (0 to 23), minute or second of the instant where it is shown, as a number. */
-function clockNumber(date: Date, zone: Field, type: 'hour' | 'minute' | 'second'): number {
+/** The hour (0 to 23), minute and second of the instant where it is shown, read once per pattern. */
+interface ClockNumbers {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+function clockNumbers(date: Date, zone: Field): ClockNumbers {
   const options: Field = { hour: 'numeric', minute: 'numeric', second: 'numeric', hourCycle: 'h23', ...zone };
-  return Number(part(date, 'en-US', options, type));
+  const parts = formatter('en-US', options).formatToParts(date);
+  const read = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
+  return { hour: read('hour'), minute: read('minute'), second: read('second') };
 }
 
 /** A number in the language's digits, padded to `count` digits. */
@@ -55,7 +63,14 @@ function digits(value: number, language: string, count: number): string {
   return made.format(value);
 }
 
-function field(date: Date, language: string, letter: string, count: number, zone: Field): string {
+function field(
+  date: Date,
+  language: string,
+  letter: string,
+  count: number,
+  zone: Field,
+  clock: () => ClockNumbers,
+): string {
   switch (letter) {
     case 'd':
       return part(date, language, { day: count >= 2 ? '2-digit' : 'numeric', ...zone }, 'day');
@@ -71,14 +86,14 @@ function field(date: Date, language: string, letter: string, count: number, zone
     case 'H':
     case 'k': {
       if (count > 2) break;
-      const hour = clockNumber(date, zone, 'hour');
+      const hour = clock().hour;
       const shown = letter === 'H' ? hour : letter === 'k' ? hour || 24 : hour % 12 || 12;
       return digits(shown, language, count);
     }
     case 'm':
     case 's':
       if (count > 2) break;
-      return digits(clockNumber(date, zone, letter === 'm' ? 'minute' : 'second'), language, count);
+      return digits(letter === 'm' ? clock().minute : clock().second, language, count);
     case 'a':
       return part(date, language, { hour: 'numeric', hour12: true, ...zone }, 'dayPeriod');
   }
@@ -88,6 +103,8 @@ function field(date: Date, language: string, letter: string, count: number, zone
 /** `timeZone`: an IANA zone whose time is shown ("Asia/Kolkata"); absent, the local time. */
 export function formatDatePattern(date: Date, pattern: string, language: string, timeZone?: string): string {
   const zone: Field = timeZone ? { timeZone } : {};
+  let numbers: ClockNumbers | undefined;
+  const clock = () => (numbers ??= clockNumbers(date, zone));
   let text = '';
   let i = 0;
   while (i < pattern.length) {
@@ -101,7 +118,7 @@ export function formatDatePattern(date: Date, pattern: string, language: string,
     } else if (/[A-Za-z]/.test(c)) {
       let count = 1;
       while (pattern.charAt(i + count) === c) count++;
-      text += field(date, language, c, count, zone);
+      text += field(date, language, c, count, zone, clock);
       i += count;
     } else {
       text += c;

@@ -39,13 +39,18 @@ function at(center: number, radius: number, turn: number): { x: number; y: numbe
   return { x: center + radius * Math.sin(angle), y: center - radius * Math.cos(angle) };
 }
 
-function Painter(props: AnalogClockPainterProps) {
-  const { time, size, ticksType, numbersType } = props;
+type DialProps = Pick<
+  AnalogClockPainterProps,
+  'size' | 'ticksType' | 'numbersType' | 'numeralType' | 'tickColor' | 'numberColor'
+>;
+
+/** The ticks and numbers, which stay as they are from second to second. */
+const Dial = memo(function Dial(props: DialProps) {
+  const { size, ticksType, numbersType } = props;
   const s = size / 320;
   const c = size / 2;
   const r = size / 2;
   const showTicks = ticksType !== 'none';
-
   const ticks: { i: number; length: number }[] = [];
   if (showTicks) {
     for (let i = 1; i <= 60; i++) {
@@ -62,32 +67,8 @@ function Painter(props: AnalogClockPainterProps) {
   const numberRadius = r - (showTicks ? 42 : 30) * s;
   const textStyle = { fontFamily, fontSize: 25.2 * s, fontVariationSettings: '"wght" 700' };
 
-  const hour = time.getHours();
-  const minute = time.getMinutes();
-  const second = time.getSeconds();
-  const minuteTurn = (minute + second / 60) / 60;
-  const hourTurn = (hour + minuteTurn) / 12;
-  const inset = handInset(ticksType, numbersType);
-  const hand = (name: string, turn: number, length: number, color: number) => {
-    const from = at(c, 8 * s, turn);
-    const to = at(c, length, turn);
-    return (
-      <line
-        data-hand={name}
-        x1={from.x}
-        y1={from.y}
-        x2={to.x}
-        y2={to.y}
-        stroke={cssColor(color)}
-        strokeWidth={3 * s}
-        strokeLinecap="round"
-      />
-    );
-  };
-
   return (
-    <svg role="img" width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
-      <title>{`${two(hour)}:${two(minute)}`}</title>
+    <>
       {ticks.map(({ i, length }) => {
         const from = at(c, r - 19 * s, i / 60);
         const to = at(c, r - 19 * s + length * s, i / 60);
@@ -122,6 +103,51 @@ function Painter(props: AnalogClockPainterProps) {
           </text>
         );
       })}
+    </>
+  );
+});
+
+function Painter(props: AnalogClockPainterProps) {
+  const { time, size, ticksType, numbersType } = props;
+  const s = size / 320;
+  const c = size / 2;
+  const r = size / 2;
+  const textStyle = { fontFamily, fontSize: 25.2 * s, fontVariationSettings: '"wght" 700' };
+
+  const hour = time.getHours();
+  const minute = time.getMinutes();
+  const second = time.getSeconds();
+  const minuteTurn = (minute + second / 60) / 60;
+  const hourTurn = (hour + minuteTurn) / 12;
+  const inset = handInset(ticksType, numbersType);
+  const hand = (name: string, turn: number, length: number, color: number) => {
+    const from = at(c, 8 * s, turn);
+    const to = at(c, length, turn);
+    return (
+      <line
+        data-hand={name}
+        x1={from.x}
+        y1={from.y}
+        x2={to.x}
+        y2={to.y}
+        stroke={cssColor(color)}
+        strokeWidth={3 * s}
+        strokeLinecap="round"
+      />
+    );
+  };
+
+  return (
+    <svg role="img" width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
+      <title>{`${two(hour)}:${two(minute)}`}</title>
+      <Dial
+        size={size}
+        ticksType={ticksType}
+        numbersType={numbersType}
+        numeralType={props.numeralType}
+        tickColor={props.tickColor}
+        numberColor={props.numberColor}
+      />
       {props.showDigitalClock && (
         <text
           data-testid="analog-readout"

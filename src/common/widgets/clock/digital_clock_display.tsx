@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ElementAlignment } from '@/common/types/element_alignment';
 import { TimeFormat } from '@/common/types/time_format';
@@ -46,28 +45,29 @@ export function DigitalClockDisplay({
   let periodRow: React.ReactNode = null;
   if (resolved === 'h12') {
     periodRow = (
-      <Box sx={{ display: 'flex' }}>
+      <div style={{ display: 'flex' }}>
         <TimeDisplay {...shown} format="a" fontSize={(showSeconds ? 24 : 32) * k} height={1} color={color} />
-        {showSeconds && <Box sx={{ width: 16 * k }} />}
-      </Box>
+        {showSeconds && <div style={{ width: 16 * k }} />}
+      </div>
     );
   } else if (showSeconds) {
-    periodRow = <Box data-testid="period-gap" sx={{ width: 56 * k }} />;
+    periodRow = <div data-testid="period-gap" style={{ width: 56 * k }} />;
   }
 
   return (
-    <Box data-testid="digital-clock" sx={{ display: 'flex', flexDirection: 'column', alignItems: items }}>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: items }}>
+    // Plain inline styles: sixty city clocks redraw every second.
+    <div data-testid="digital-clock" style={{ display: 'flex', flexDirection: 'column', alignItems: items }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: items }}>
         <TimeDisplay {...shown} format={pattern} fontSize={72 * k} height={showDate ? 0.75 : undefined} color={color} />
-        <Box sx={{ width: 4 * k }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column-reverse', alignItems: 'flex-start' }}>
+        <div style={{ width: 4 * k }} />
+        <div style={{ display: 'flex', flexDirection: 'column-reverse', alignItems: 'flex-start' }}>
           {showSeconds && <TimeDisplay {...shown} format="ss" fontSize={36 * k} height={1} color={color} />}
           {periodRow}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {showDate && (
         <>
-          <Box sx={{ height: 4 * k }} />
+          <div style={{ height: 4 * k }} />
           <TimeDisplay
             {...shown}
             format={longDateFormat}
@@ -77,6 +77,6 @@ export function DigitalClockDisplay({
           />
         </>
       )}
-    </Box>
+    </div>
   );
 }

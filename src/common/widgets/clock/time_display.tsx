@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { AppLocale } from '@/l10n/app_locale';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
 import { formatDatePattern } from '@/settings/data/locale_date_pattern';
@@ -21,11 +21,12 @@ export interface TimeDisplayProps {
 /** One formatted text of a clock, in the language of the view tree and the theme's small display style. */
 export function TimeDisplay({ dateTime, format, fontSize, height, color, timeZone }: TimeDisplayProps) {
   const theme = useTheme();
-  const language = AppLocale.parse(useAppLocalizations().localeName).languageCode;
+  const localeName = useAppLocalizations().localeName;
+  const language = useMemo(() => AppLocale.parse(localeName).languageCode, [localeName]);
+  // Plain inline styles: sixty city clocks redraw this text every second.
   return (
-    <Box
-      component="span"
-      sx={{
+    <span
+      style={{
         ...theme.typography.displaySmall,
         fontSize,
         lineHeight: height ?? theme.typography.displaySmall.lineHeight,
@@ -34,6 +35,6 @@ export function TimeDisplay({ dateTime, format, fontSize, height, color, timeZon
       }}
     >
       {formatDatePattern(dateTime, format, language, timeZone)}
-    </Box>
+    </span>
   );
 }

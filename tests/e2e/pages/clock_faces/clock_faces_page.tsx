@@ -20,13 +20,17 @@ setAppSettings(new SettingGroup('Settings', () => 'Settings', [buildGeneralSetti
 const cities = Number(query.get('cities') ?? 0);
 
 const changes: { shown: string; clockMs: number }[] = [];
+const waiters: (() => void)[] = [];
 declare global {
   interface Window {
     clockChanges: typeof changes;
     startMs: number;
+    /** Resolves at the next change of the seconds. */
+    nextChange: () => Promise<void>;
   }
 }
 window.clockChanges = changes;
+window.nextChange = () => new Promise((resolve) => waiters.push(resolve));
 window.startMs = clockService.get().nowMs();
 
 function Faces() {
@@ -61,5 +65,7 @@ createRoot(document.getElementById('root')!).render(
 new MutationObserver(() => {
   const row = document.querySelector('[data-testid="main-clock"] [data-testid="digital-clock"] > div');
   const shown = row?.lastElementChild?.querySelector('span')?.textContent ?? '';
-  if (changes.at(-1)?.shown !== shown) changes.push({ shown, clockMs: clockService.get().nowMs() });
+  if (changes.at(-1)?.shown === shown) return;
+  changes.push({ shown, clockMs: clockService.get().nowMs() });
+  for (const resolve of waiters.splice(0)) resolve();
 }).observe(document.getElementById('root')!, { subtree: true, characterData: true, childList: true });

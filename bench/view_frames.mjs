@@ -1,0 +1,113 @@
+#!/usr/bin/env node
+// How much work the live views cost per frame in Chromium, from the browser's own counters (script, style and
+// layout time): a 60-step drag round the time picker's dial (goal: every step within 16.7 ms, one 60 Hz frame)
+// and 30 ticks of sixty city clocks at scale 0.4 beside an analog face (goal: each tick within 8 ms).
+// Usage: node bench/view_frames.mjs [--port 4291]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+
+const args = Object.fromEntries(
+  process.argv.slice(2).reduce((pairs, value, i, all) => {
+    if (value.startsWith('--')) pairs.push([value.slice(2), all[i + 1]]);
+    return pairs;
+  }, []),
+);
+const port = Number(args.port ?? 4291);
+const src = fileURLToPath(new URL('../src', import.meta.url));
+
+/** Builds a page of tests/e2e/pages/ on its own and serves it. */
+async function servePage(name, pagePort) {
+  const outDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
+  const shared = {
+    configFile: false,
+    root: fileURLToPath(new URL(`../tests/e2e/pages/${name}`, import.meta.url)),
+    logLevel: 'warn',
+    resolve: { alias: { '@': src } },
+    plugins: [react()],
+  };
+  await build({ ...shared, build: { outDir, emptyOutDir: true } });
+  const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: pagePort } });
+  return {
+    url: server.resolvedUrls.local[0],
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Script, style and layout milliseconds spent so far in the page. */
+async function work(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return (value('ScriptDuration') + value('RecalcStyleDuration') + value('LayoutDuration')) * 1000;
+}
+
+const afterFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+const found = findChromium(realSystem());
+if (!found.path) throw new Error(found.error);
+const browser = await chromium.launch({ executablePath: found.path, headless: true, args: ['--disable-gpu'] });
+const picker = await servePage('time_picker', port);
+const faces = await servePage('clock_faces', port + 1);
+const summary = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`;
+};
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${picker.url}?kind=0&format=1&start=0:15`);
+  await page.getByRole('button', { name: 'Pick' }).click();
+  const box = await page.getByTestId('time-picker-dial').boundingBox();
+  const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const radius = box.width / 2 - 28;
+  const point = (turn) => ({
+    x: center.x + radius * Math.sin(turn * 2 * Math.PI),
+    y: center.y - radius * Math.cos(turn * 2 * Math.PI),
+  });
+  await page.mouse.move(point(0).x, point(0).y);
+  await page.mouse.down();
+  const steps = [];
+  for (let i = 1; i <= 60; i++) {
+    const before = await work(cdp);
+    await page.mouse.move(point(i / 60).x, point(i / 60).y);
+    await afterFrame(page);
+    steps.push((await work(cdp)) - before);
+  }
+  await page.mouse.up();
+  const slowSteps = steps.filter((ms) => ms > 16.7).length;
+  console.log(`dial drag, 60 steps: ${summary(steps)}; over 16.7 ms: ${slowSteps} (goal: 0)`);
+
+  const clocks = await context.newPage();
+  const clocksCdp = await context.newCDPSession(clocks);
+  await clocksCdp.send('Performance.enable');
+  await clocks.goto(`${faces.url}?cities=60`);
+  await clocks.waitForFunction(() => window.clockChanges.length >= 2);
+  const ticks = [];
+  let last = await work(clocksCdp);
+  for (let i = 0; i < 30; i++) {
+    await clocks.evaluate(() =>
+      window.nextChange().then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+    );
+    const now = await work(clocksCdp);
+    ticks.push(now - last);
+    last = now;
+  }
+  const slowTicks = ticks.filter((ms) => ms > 8).length;
+  console.log(`60 city clocks and an analog face, 30 ticks: ${summary(ticks)}; over 8 ms: ${slowTicks} (goal: 0)`);
+} finally {
+  await browser.close();
+  await picker.close();
+  await faces.close();
+}
