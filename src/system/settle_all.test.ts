@@ -20,16 +20,19 @@ describe('settleAll', () => {
   });
 
   it('reports the earliest failure in time and drops the later ones', async () => {
+    // The second task fails first, the first one after it; the order is set by hand, not by timers.
+    let failEarly!: () => void;
+    const early = new Promise<void>((_, reject) => {
+      failEarly = () => reject(new Error('early'));
+    });
     const run = settleAll([
       async () => {
-        await delay(10);
+        await early.catch(() => undefined);
         throw new Error('late');
       },
-      async () => {
-        await delay(1);
-        throw new Error('early');
-      },
+      () => early,
     ]);
+    failEarly();
     await expect(run).rejects.toThrow('early');
   });
 
