@@ -1,4 +1,5 @@
 import { addAlarmRoadProbe, alarmRoadProbeParameter } from '@/alarm/logic/alarm_road_probe';
+import { registerAlarmViews } from '@/alarm/widgets/register_alarm_views';
 import { melodyProbeParameter, startMelodyProbe } from '@/audio/logic/melody_probe';
 import { makeViewContext } from '@/common/types/view_context';
 import { installLogging } from '@/developer/logic/install_logging';
@@ -38,6 +39,7 @@ installLogging();
 registerSubsystems();
 // The views that settings schemas only name; background contexts go without them.
 registerAppearanceSettingsViews();
+registerAlarmViews();
 // Until the root view exists, the page shows the application's name, and refreshes the home-screen widget a moment
 // after it is shown, as the root view will.
 registerStartupHooks({
