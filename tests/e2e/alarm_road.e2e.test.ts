@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordMedia } from './media_recorder';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 /** The ringing notification the service worker shows (notification 0 is the ringing alarm). */
@@ -64,15 +65,7 @@ describe('the road of an alarm', () => {
     timeout: 150_000,
   }, async () => {
     const context = await newAppContext(browser);
-    await context.addInitScript(() => {
-      const media = new Set<HTMLMediaElement>();
-      (globalThis as unknown as { __media: Set<HTMLMediaElement> }).__media = media;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        media.add(this);
-        return play.call(this);
-      };
-    });
+    await recordMedia(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

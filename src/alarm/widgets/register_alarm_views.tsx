@@ -2,6 +2,8 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { SettingGroup } from '@/settings/types/setting_group';
 import { registerAlarmViewHooks } from '../data/alarm_view_hooks';
 import type { TaskSolvedCallback } from '../types/alarm_task_schema';
+import type { DismissControlBuilder } from '../types/notification_action';
+import type { NotificationActionProps } from './notification_action_label';
 
 type TaskView = ComponentType<{ onSolve: TaskSolvedCallback; settings: SettingGroup }>;
 
@@ -10,6 +12,24 @@ const MathTask = lazy(() => import('./math_task').then((m) => ({ default: m.Math
 const RetypeTask = lazy(() => import('./retype_task').then((m) => ({ default: m.RetypeTask })));
 const SequenceTask = lazy(() => import('./sequence_task').then((m) => ({ default: m.SequenceTask })));
 const MemoryTask = lazy(() => import('./memory_task').then((m) => ({ default: m.MemoryTask })));
+
+const SlideNotificationAction = lazy(() =>
+  import('./slide_notification_action').then((m) => ({ default: m.SlideNotificationAction })),
+);
+const ButtonsNotificationAction = lazy(() =>
+  import('./buttons_notification_action').then((m) => ({ default: m.ButtonsNotificationAction })),
+);
+const AreaNotificationAction = lazy(() =>
+  import('./area_notification_action').then((m) => ({ default: m.AreaNotificationAction })),
+);
+
+const control =
+  (View: ComponentType<NotificationActionProps>): DismissControlBuilder =>
+  (onDismiss, onSnooze, dismissLabel, snoozeLabel) => (
+    <Suspense fallback={null}>
+      <View onDismiss={onDismiss} onSnooze={onSnooze} dismissLabel={dismissLabel} snoozeLabel={snoozeLabel} />
+    </Suspense>
+  );
 
 const taskView = (View: TaskView) => (onSolve: TaskSolvedCallback, settings: SettingGroup) => (
   <Suspense fallback={null}>
@@ -24,5 +44,8 @@ export function registerAlarmViews(): void {
     retypeTask: taskView(RetypeTask),
     sequenceTask: taskView(SequenceTask),
     memoryTask: taskView(MemoryTask),
+    slideNotificationAction: control(SlideNotificationAction),
+    buttonsNotificationAction: control(ButtonsNotificationAction),
+    areaNotificationAction: control(AreaNotificationAction),
   });
 }
