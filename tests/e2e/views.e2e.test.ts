@@ -124,4 +124,29 @@ describe('the shared views in Chromium', () => {
     await drag(page, start, { x: start.x, y: start.y + 80 });
     await expect.poll(() => alert.count()).toBe(0);
   });
+
+  it('a filter picked by touch opens the bar with its count; the sheet clears it by keyboard alone', async () => {
+    const { page, errors } = await open();
+    const bar = page.getByTestId('list-filter-bar');
+    await page.getByRole('button', { name: 'State' }).tap();
+    await page.getByRole('dialog', { name: 'State' }).getByText('Off').tap();
+    const actions = page.getByRole('button', { name: 'Filter Actions: 1' });
+    await actions.waitFor();
+    expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(40);
+    expect(await page.getByRole('button', { name: 'Off' }).count()).toBe(1);
+
+    await actions.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Filter Actions' });
+    await sheet.waitFor();
+    // Focus starts in the sheet; Tab reaches its first entry.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Clear all filters');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => report(page, 'cleared')).toBe('1');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => actions.count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'State' }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });

@@ -4,7 +4,10 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
+import { ListFilter } from '@/common/types/list_filter';
+import { ListFilterSelect } from '@/common/types/list_filter_select';
+import { ListFilterBar } from '@/common/widgets/list/list_filter_bar';
 import type { SelectChoice } from '@/common/types/select_choice';
 import { SelectField } from '@/common/widgets/select/select_field';
 import { SlideAction } from '@/common/widgets/slide_action';
@@ -78,6 +81,46 @@ function Furniture() {
   );
 }
 
+const stateFilter = new ListFilterSelect<string>(
+  () => 'State',
+  [
+    new ListFilter(
+      () => 'On',
+      () => true,
+    ),
+    new ListFilter(
+      () => 'Off',
+      () => true,
+    ),
+  ],
+);
+
+function Filters() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [cleared, setCleared] = useState(0);
+  return (
+    <>
+      <ListFilterBar<string>
+        filters={[stateFilter]}
+        isSelecting={false}
+        isDeleteEnabled
+        selectedIds={[]}
+        selectedSortIndex={0}
+        onChangeFilter={redraw}
+        onEndSelection={() => {
+          setCleared((n) => n + 1);
+          redraw();
+        }}
+        onSelectAll={() => {}}
+        onCustomAction={() => {}}
+        onDeleteAction={() => {}}
+        onChangeSort={() => {}}
+      />
+      <Report name="cleared" value={String(cleared)} />
+    </>
+  );
+}
+
 function Sample() {
   const context = useViewContext();
   const [menu, setMenu] = useState('');
@@ -87,6 +130,7 @@ function Sample() {
   return (
     <Stack spacing={1}>
       <AppTopBar title="Views" />
+      <Filters />
       <CardContainer onTap={() => setTaps((n) => n + 1)} aria-label="Sample card">
         <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', p: 2 }}>
           <span>Card</span>
