@@ -9,6 +9,8 @@ export interface ToolkitTexts {
   readonly backButtonTooltip: string;
   readonly showMenuTooltip: string;
   readonly clearButtonTooltip: string;
+  /** The drag handle of a row that can be moved. */
+  readonly reorderHandleLabel: string;
   /** The time picker's hour field label and accessibility hint. */
   readonly timePickerHourLabel: string;
   readonly timePickerMinuteLabel: string;
@@ -22,6 +24,7 @@ const english: ToolkitTexts = {
   backButtonTooltip: 'Back',
   showMenuTooltip: 'Show menu',
   clearButtonTooltip: 'Clear',
+  reorderHandleLabel: 'Reorder',
   timePickerHourLabel: 'Hour',
   timePickerMinuteLabel: 'Minute',
   timePickerHourModeAnnouncement: 'Select hours',
