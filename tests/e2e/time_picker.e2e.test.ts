@@ -97,6 +97,18 @@ describe('the time picker in Chromium', () => {
     await page.context().close();
   });
 
+  it('switches the open dialog to the input kind with "Mode", keeping the time', async () => {
+    const { page, errors } = await open('kind=0&format=1&start=7:45');
+    await page.getByRole('button', { name: 'Mode' }).click();
+    await page.getByRole('dialog', { name: 'Time Picker' }).getByText('Input').click();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Hour' }).inputValue()).toBe('07');
+    await page.getByRole('textbox', { name: 'Minute' }).fill('50');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByTestId('picked').textContent()).toBe('07:50');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it.each([
     ['input', 1],
     ['spinner', 2],

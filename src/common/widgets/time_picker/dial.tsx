@@ -289,7 +289,7 @@ export function Dial({ selectedTime, mode, ringType, onChanged, onHourSelected, 
           strokeWidth={defaults.handWidth}
         />
       </g>
-      {pointsBetweenLabels(theta.current, labels.length) && (
+      {pointsBetweenLabels(theta.current, labels.filter((label) => !label.inner).length) && (
         <circle cx={selector.x} cy={selector.y} r={2} fill={cssColor(defaults.dialTextColor.selected)} />
       )}
       <g clipPath={`url(#${clipId})`}>{paintLabels(defaults.dialTextColor.selected)}</g>

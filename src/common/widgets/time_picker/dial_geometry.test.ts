@@ -122,5 +122,8 @@ describe('dial angles', () => {
   it('marks a hand that points between labels', () => {
     expect(pointsBetweenLabels(getThetaForTime(t(0, 10), 'minute'), 12)).toBe(false);
     expect(pointsBetweenLabels(getThetaForTime(t(0, 12), 'minute'), 12)).toBe(true);
+    // Every hour stands on a label, though some angles come out a rounding error short of one.
+    for (let hour = 0; hour < 24; hour++)
+      expect(pointsBetweenLabels(getThetaForTime(t(hour, 0), 'hour'), 12)).toBe(false);
   });
 });

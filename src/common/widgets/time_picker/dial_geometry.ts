@@ -93,9 +93,14 @@ export function animationStartRadius(current: number, target: number): number {
   return nearest(target, nearest(target, current, 1), 0);
 }
 
-/** True when the hand points between two labels, where the painter marks the selector with a small dot. */
-export function pointsBetweenLabels(theta: number, labelCount: number): boolean {
-  const rest = mod(theta, twoPi / labelCount);
+/**
+ * True when the hand points between two labels of a ring of `labelsPerRing`, where the painter marks the selector
+ * with a small dot. An angle a rounding error short of a label counts as on it.
+ */
+export function pointsBetweenLabels(theta: number, labelsPerRing: number): boolean {
+  const spacing = twoPi / labelsPerRing;
+  let rest = mod(theta, spacing);
+  if (spacing - rest < 1e-9) rest = 0;
   return rest > 0.1 && rest < 0.45;
 }
 
