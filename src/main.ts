@@ -32,6 +32,7 @@ import { startSingleInstance } from '@/system/single_instance';
 import { main } from '@/system/startup';
 import { registerStartupHooks } from '@/system/startup_hooks';
 import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
+import { registerDurationPickerViews } from '@/timer/widgets/register_duration_picker_views';
 import { setDigitalClockWidgetData } from '@/widgets/logic/update_widgets';
 
 const hub = installPagePlatform((error) => logger.error(`Error in a call from a background context: ${error}`));
@@ -40,6 +41,7 @@ registerSubsystems();
 // The views that settings schemas only name; background contexts go without them.
 registerAppearanceSettingsViews();
 registerAlarmViews();
+registerDurationPickerViews();
 // Until the root view exists, the page shows the application's name, and refreshes the home-screen widget a moment
 // after it is shown, as the root view will.
 registerStartupHooks({

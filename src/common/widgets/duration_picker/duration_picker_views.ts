@@ -7,15 +7,15 @@ export interface DurationPickerViewProps {
 }
 
 export interface DurationPickerViews {
-  rings: ComponentType<DurationPickerViewProps>;
-  numpad: ComponentType<DurationPickerViewProps>;
+  rings?: ComponentType<DurationPickerViewProps>;
+  numpad?: ComponentType<DurationPickerViewProps>;
 }
 
 let views: DurationPickerViews | undefined;
 
 /**
  * The rings and the numpad are timer views, a floor above this one; they hand themselves in here (lazily loaded)
- * so `getDurationPicker` can build them without importing upwards.
+ * so `getDurationPicker` can build them without importing upwards. A kind not handed in shows the wheel.
  */
 export function setDurationPickerViews(next: DurationPickerViews | undefined): void {
   views = next;

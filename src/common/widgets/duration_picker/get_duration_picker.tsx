@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import type { ViewContext } from '@/common/types/view_context';
 import type { DurationPickerType } from '@/settings/types/duration_picker_type';
 import type { TimeDuration } from '@/timer/types/time_duration';
@@ -7,8 +7,13 @@ import type { TimerPreset } from '@/timer/types/timer_preset';
 import { durationPickerViews } from './duration_picker_views';
 import { DurationSpinner } from './duration_spinner';
 
-/** The side of the rings and the width of the wheel: the screen less 64, or less when the box given is smaller. */
+/** The width of the wheel: the screen less 64, or less when the box given is narrower. */
 const pickerWidth = 'min(calc(100vw - 64px), 100%)';
+/**
+ * The side of the rings: the screen's smaller side less 64 (less 20 of the height), but never more than the box
+ * given, nor more than leaves room in the window for the duration text and the dialog's buttons.
+ */
+const ringsSide = 'min(calc(100vw - 64px), 100%, calc(100dvh - 160px))';
 
 /**
  * The duration picker of the kind given, starting at `duration` and reporting every change. The wheel is keyed by
@@ -21,12 +26,20 @@ export function getDurationPicker(
   onChange: (duration: TimeDuration) => void,
   { preset }: { preset?: TimerPreset } = {},
 ): ReactElement {
-  const views = durationPickerViews();
-  if (kind === 'numpad' && views) return <views.numpad duration={duration} onChange={onChange} />;
-  if (kind === 'rings' && views) {
+  const { rings: Rings, numpad: Numpad } = durationPickerViews() ?? {};
+  if (kind === 'numpad' && Numpad) {
     return (
-      <Box sx={{ width: pickerWidth, aspectRatio: '1', mx: 'auto' }}>
-        <views.rings duration={duration} onChange={onChange} />
+      <Suspense fallback={null}>
+        <Numpad duration={duration} onChange={onChange} />
+      </Suspense>
+    );
+  }
+  if (kind === 'rings' && Rings) {
+    return (
+      <Box sx={{ width: ringsSide, aspectRatio: '1', mx: 'auto' }}>
+        <Suspense fallback={null}>
+          <Rings duration={duration} onChange={onChange} />
+        </Suspense>
       </Box>
     );
   }
