@@ -25,7 +25,7 @@ const keys: readonly Key[] = [
  * The width of the keypad: three quarters of the screen as on a phone held upright, but never wider than the box
  * it is given nor so wide that its four rows of square keys leave the height of the window.
  */
-const padWidth = 'min(76vw, 100%, 48dvh)';
+const padWidth = 'min(76vw, 48dvh)';
 
 /**
  * The numpad kind: six digits HHMMSS typed in from the right, the keys also from the keyboard while the pad has
@@ -75,6 +75,7 @@ export function NumpadDurationPicker({ duration, onChange }: DurationPickerViewP
         onKeyDown={onKeyDown}
         sx={{
           width: padWidth,
+          maxWidth: '100%',
           py: '12px',
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',

@@ -65,7 +65,8 @@ export function DurationPickerDialog({ initialDuration }: DurationPickerDialogPr
         {withTitle && <DurationPickerTitleRow />}
         <Box sx={{ pt: 2 }}>{text}</Box>
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, pt: 2 }}>{picker}</Box>
+      {/* The picker keeps the width it takes; the text gives way. */}
+      <Box sx={{ flex: 'none', pt: 2 }}>{picker}</Box>
     </Box>
   ) : (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>

@@ -8,12 +8,12 @@ import { durationPickerViews } from './duration_picker_views';
 import { DurationSpinner } from './duration_spinner';
 
 /** The width of the wheel: the screen less 64, or less when the box given is narrower. */
-const pickerWidth = 'min(calc(100vw - 64px), 100%)';
+const pickerWidth = 'calc(100vw - 64px)';
 /**
  * The side of the rings: the screen's smaller side less 64 (less 20 of the height), but never more than the box
  * given, nor more than leaves room in the window for the duration text and the dialog's buttons.
  */
-const ringsSide = 'min(calc(100vw - 64px), 100%, calc(100dvh - 160px))';
+const ringsSide = 'min(calc(100vw - 64px), calc(100dvh - 160px))';
 
 /**
  * The duration picker of the kind given, starting at `duration` and reporting every change. The wheel is keyed by
@@ -36,7 +36,7 @@ export function getDurationPicker(
   }
   if (kind === 'rings' && Rings) {
     return (
-      <Box sx={{ width: ringsSide, aspectRatio: '1', mx: 'auto' }}>
+      <Box sx={{ width: ringsSide, maxWidth: '100%', aspectRatio: '1', mx: 'auto' }}>
         <Suspense fallback={null}>
           <Rings duration={duration} onChange={onChange} />
         </Suspense>
@@ -44,7 +44,7 @@ export function getDurationPicker(
     );
   }
   return (
-    <Box sx={{ width: pickerWidth, height: 220, mx: 'auto' }}>
+    <Box sx={{ width: pickerWidth, maxWidth: '100%', height: 220, mx: 'auto' }}>
       <DurationSpinner key={String(preset?.id ?? '')} initialDuration={duration} onChange={onChange} />
     </Box>
   );
