@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser, newAppContext } from './chromium';
 import { type ProbePage, serveProbePage } from './probe_page';
 
@@ -35,6 +36,7 @@ describe('the clock faces in Chromium', () => {
       expect(second).toBe(Math.floor(startMs / 1000) + 1 + i);
     }
     expect(errors).toEqual([]);
+    await expectAccessible(page);
     await page.context().close();
   });
 });

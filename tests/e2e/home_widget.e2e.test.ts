@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 // The home-screen widget as the browser shows it: the application stores the widget's values and asks for a
@@ -64,6 +65,7 @@ describe('the home-screen widget page', () => {
     expect(first.date).toMatch(/^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}$/);
     // Kept for a person to look at; nothing compares pixels.
     await widget.screenshot({ path: '.test-results/home_widget.png' });
+    await expectAccessible(widget);
     await app.close();
 
     await editSettingsFile(widget, [

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser, newAppContext } from './chromium';
 import { type ProbePage, serveProbePage } from './probe_page';
 
@@ -74,6 +75,7 @@ describe('the time picker in Chromium', () => {
     const near58 = await dialPoint(page, Math.PI / 2 + (2 * Math.PI * 2) / 60);
     await page.mouse.click(near58.x, near58.y);
     expect(await minuteText(page)).toBe('00');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByTestId('picked').textContent()).toBe('04:00');
     expect(errors).toEqual([]);
@@ -88,6 +90,7 @@ describe('the time picker in Chromium', () => {
     await page.getByRole('radio', { name: 'PM' }).click();
     await expect.poll(() => page.getByRole('radio', { name: 'PM' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => page.locator('[aria-live="polite"]').textContent()).toBe('PM');
+    await expectAccessible(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('picked').textContent()).toBe('cancelled');
     await page.getByRole('button', { name: 'Pick' }).click();
@@ -116,6 +119,7 @@ describe('the time picker in Chromium', () => {
     const { page, errors } = await open(`kind=${index}&format=1&start=7:45`);
     await page.screenshot({ path: join(results, `time-picker-${kind}.png`) });
     expect(await page.locator(`[data-kind="${kind}"]`).count()).toBe(1);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByTestId('picked').textContent()).toBe('07:45');
     expect(errors).toEqual([]);

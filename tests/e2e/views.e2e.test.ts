@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser } from './chromium';
 import { type ProbePage, serveProbePage } from './probe_page';
 
@@ -40,6 +41,7 @@ describe('the shared views in Chromium', () => {
     await page.getByRole('button', { name: 'Show menu' }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('menu').waitFor();
+    await expectAccessible(page);
     // The menu opens on its first entry.
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowUp');
@@ -53,6 +55,7 @@ describe('the shared views in Chromium', () => {
     const { page } = await open();
     await page.getByRole('button', { name: 'Open sheet' }).tap();
     await page.getByText('Sheet content').waitFor();
+    await expectAccessible(page);
     const handle = page.locator('[data-sheet-handle]');
     const box = (await handle.boundingBox())!;
     const x = box.x + box.width / 2;
@@ -69,6 +72,7 @@ describe('the shared views in Chromium', () => {
     const { page } = await open();
     await page.getByRole('button', { name: 'Open modal' }).tap();
     await page.getByRole('dialog').waitFor();
+    await expectAccessible(page);
     await page.goBack();
     await expect.poll(() => report(page, 'modal')).toBe('none');
     expect(await page.getByRole('heading', { name: 'Views' }).count()).toBe(1);
@@ -90,6 +94,7 @@ describe('the shared views in Chromium', () => {
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await drag(page, start, { x: start.x + 400, y: start.y });
     await expect.poll(() => report(page, 'slides')).toBe('right');
+    await expectAccessible(page);
     await drag(page, { x: start.x + 150, y: start.y }, { x: start.x - 400, y: start.y });
     await page.waitForTimeout(400);
     expect(await report(page, 'slides')).toBe('right');
@@ -102,6 +107,7 @@ describe('the shared views in Chromium', () => {
     const sheet = page.getByRole('dialog', { name: 'Tags' });
     await sheet.getByText('Home').tap();
     await sheet.getByText('Work').tap();
+    await expectAccessible(page);
     const handle = sheet.locator('[data-sheet-handle]');
     const box = (await handle.boundingBox())!;
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -1,5 +1,6 @@
 // A page for the browser tests only: the live clock faces on a clock that stands 0.9 s before a whole second when
 // the page starts, and a record, per change of the seconds, of the clock's time at that change.
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { AnalogClock } from '@/common/widgets/clock/analog_clock';
@@ -57,6 +58,7 @@ function Faces() {
 
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={defaultTheme()}>
+    <CssBaseline enableColorScheme />
     <Faces />
   </ThemeProvider>,
 );
