@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkExceptions, expectAccessible } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { accessibilityExceptions } from './accessibility_exceptions';
+import { checkExceptions } from './accessibility_rules';
 import { launchBrowser } from './chromium';
 
 // The gate itself, on small pages written here: it must fail on a real violation and pass once it is fixed.

@@ -1,14 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { type AccessibilityException, accessibilityExceptions } from './accessibility_exceptions';
+import { checkExceptions, failingImpacts, wcagTags } from './accessibility_rules';
 
-/** The rules of WCAG 2.1 at levels A and AA (axe tags the 2.0 rules apart from those added in 2.1). */
-export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
 
-const failingImpacts = new Set(['serious', 'critical']);
-const contrastRules = new Set(['color-contrast', 'color-contrast-enhanced']);
+const failing = new Set<string>(failingImpacts);
 
 export interface AccessibilityOptions {
   /** Only the part of the page under this selector; the whole page by default. */
@@ -30,7 +28,7 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
   const { violations } = await builder.analyze();
   const failures: string[] = [];
   for (const violation of violations) {
-    if (!failingImpacts.has(violation.impact ?? '')) continue;
+    if (!failing.has(violation.impact ?? '')) continue;
     const covering = exceptions.filter((exception) => exception.rule === violation.id);
     for (const node of violation.nodes) {
       if (covering.length > 0 && (await isCovered(page, node, covering))) continue;
@@ -39,16 +37,6 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
   }
   if (failures.length > 0) {
     throw new Error(`${failures.length} accessibility violation(s) on ${page.url()}:\n\n${failures.join('\n\n')}`);
-  }
-}
-
-/** Throws on an exception that may not stand: one for contrast, or one without a reason. */
-export function checkExceptions(exceptions: readonly AccessibilityException[]): void {
-  for (const exception of exceptions) {
-    if (contrastRules.has(exception.rule)) {
-      throw new Error(`Contrast is never excepted; fix the colours instead (${exception.selector}).`);
-    }
-    if (exception.reason.trim() === '') throw new Error(`The exception for ${exception.rule} gives no reason.`);
   }
 }
 

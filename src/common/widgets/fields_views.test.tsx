@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectAccessibleView } from '../../../tests/unit/accessibility';
 import { FileItem } from '@/common/types/file_item';
 import type { SelectChoice } from '@/common/types/select_choice';
 import { recordLogs } from '@/settings/utils/settings_test_support';
@@ -184,20 +185,22 @@ describe('the simple field rows', () => {
     const user = userEvent.setup();
     await user.click(row);
     await user.keyboard('ab');
+    await expectAccessibleView();
     await user.keyboard('{Escape}');
     expect(seen).toEqual(['a', 'ab']);
     await waitFor(() => expect(screen.getByRole('button', { name: /Label/ })).toHaveTextContent('ab'));
   });
 
-  it('SwitchField reports the opposite on a tap of its text and waits for the caller', () => {
+  it('SwitchField reports the opposite on a tap of its text and waits for the caller', async () => {
     const onChanged = vi.fn();
     renderView(<SwitchField title="Vibrate" value={false} onChanged={onChanged} />);
     fireEvent.click(screen.getByText('Vibrate'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch', { name: 'Vibrate' })).not.toBeChecked();
+    await expectAccessibleView();
   });
 
-  it('SliderField: 60 typed in 15–300, min on blur of a number below it, 150 refused in 0–100', () => {
+  it('SliderField: 60 typed in 15–300, min on blur of a number below it, 150 refused in 0–100', async () => {
     const onChanged = vi.fn();
     renderView(
       <>
@@ -223,5 +226,6 @@ describe('the simple field rows', () => {
     const volume = screen.getByRole('textbox', { name: 'Volume' });
     fireEvent.change(volume, { target: { value: '150' } });
     expect(volume).toHaveValue('15');
+    await expectAccessibleView();
   });
 });

@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectAccessibleView } from '../../../tests/unit/accessibility';
 import type { MenuAction } from '@/common/types/menu_action';
 import { systemChromeService } from '@/platform/system_chrome/system_chrome';
 import { MemorySystemChrome } from '@/platform/system_chrome/memory_system_chrome';
@@ -68,6 +69,7 @@ describe('Modal', () => {
     await userEvent.setup().click(save);
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await expectAccessibleView();
   });
 
   it.each([
@@ -103,6 +105,7 @@ describe('AppTopBar', () => {
       result = harness.navigation().push(<AppTopBar title="Second" />);
     });
     expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    await expectAccessibleView();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBeUndefined();
     expect(harness.history.depth).toBe(0);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectAccessibleView } from '../../../tests/unit/accessibility';
 import { WheelPicker } from './wheel_picker';
 
 afterEach(cleanup);
@@ -14,11 +15,12 @@ function wheel(index: number, loop: boolean) {
 }
 
 describe('WheelPicker', () => {
-  it('is a spinbutton that names its item', () => {
+  it('is a spinbutton that names its item', async () => {
     const { spinner } = wheel(2, false);
     expect(spinner.getAttribute('aria-valuetext')).toBe('30');
     expect(spinner.getAttribute('aria-valuenow')).toBe('2');
     expect(spinner.getAttribute('aria-valuemax')).toBe('3');
+    await expectAccessibleView();
   });
 
   it.each([
