@@ -23,6 +23,15 @@ export interface AccessibilityOptions {
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const exceptions = options.exceptions ?? accessibilityExceptions;
   checkExceptions(exceptions);
+  // Colours read mid-fade are blends that no one sees for long: let finite animations and transitions end first.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   let builder = new AxeBuilder({ page }).withTags(wcagTags);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
