@@ -27,6 +27,7 @@ import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
 import { convergeProbeParameter, startConvergeProbe } from '@/system/converge_probe';
 import { flushWrites } from '@/system/flush_writes';
+import { AppValidator } from '@/system/logic/app_validator';
 import { getAppName } from '@/system/package_info';
 import { startSingleInstance } from '@/system/single_instance';
 import { main } from '@/system/startup';
@@ -42,6 +43,11 @@ registerSubsystems();
 registerAppearanceSettingsViews();
 registerAlarmViews();
 registerDurationPickerViews();
+registerStartupHooks({
+  validateAll: () => AppValidator.validateAll(),
+  hasCriticalErrors: () => AppValidator.hasCriticalErrors(),
+  getReport: () => AppValidator.getReport(),
+});
 // Until the root view exists, the page shows the application's name, and refreshes the home-screen widget a moment
 // after it is shown, as the root view will.
 registerStartupHooks({

@@ -69,7 +69,9 @@ describe('the first start and the next', () => {
     await page.reload();
     await started(page, 2);
     const second = await dataFiles(page);
-    for (const file of first.filter((f) => f.name !== 'logs.txt')) {
+    // The self-check writes its test file again at every start.
+    expect(second.find((f) => f.name === '_validation_test.txt')?.text).toBe('test_data');
+    for (const file of first.filter((f) => f.name !== 'logs.txt' && f.name !== '_validation_test.txt')) {
       expect(
         second.find((f) => f.name === file.name),
         file.name,
