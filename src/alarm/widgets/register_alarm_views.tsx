@@ -23,6 +23,11 @@ const AreaNotificationAction = lazy(() =>
   import('./area_notification_action').then((m) => ({ default: m.AreaNotificationAction })),
 );
 
+const AlarmTaskCard = lazy(() => import('./alarm_task_card').then((m) => ({ default: m.AlarmTaskCard })));
+const TryAlarmTaskButton = lazy(() =>
+  import('./try_alarm_task_button').then((m) => ({ default: m.TryAlarmTaskButton })),
+);
+
 const control =
   (View: ComponentType<NotificationActionProps>): DismissControlBuilder =>
   (onDismiss, onSnooze, dismissLabel, snoozeLabel) => (
@@ -44,6 +49,16 @@ export function registerAlarmViews(): void {
     retypeTask: taskView(RetypeTask),
     sequenceTask: taskView(SequenceTask),
     memoryTask: taskView(MemoryTask),
+    alarmTaskCard: (task, options) => (
+      <Suspense fallback={null}>
+        <AlarmTaskCard task={task} {...options} />
+      </Suspense>
+    ),
+    tryAlarmTaskButton: (task) => (
+      <Suspense fallback={null}>
+        <TryAlarmTaskButton task={task} />
+      </Suspense>
+    ),
     slideNotificationAction: control(SlideNotificationAction),
     buttonsNotificationAction: control(ButtonsNotificationAction),
     areaNotificationAction: control(AreaNotificationAction),
