@@ -86,6 +86,11 @@ describe('melody files', () => {
     ['../../alarms.txt', 'alarms.txt'],
     ['C:\\Music\\bell.ogg', 'bell.ogg'],
     ['a\u0000b\nc.wav', 'abc.wav'],
+    ['a\u0085b\u009fc\u2028.wav', 'abc.wav'],
+    ['lone\ud800.mp3', 'lone.mp3'],
+    [`${'é'.repeat(200)}.mp3`, `${'é'.repeat(125)}.mp3`],
+    ['x'.repeat(300), 'x'.repeat(255)],
+    [`${'a'.repeat(300)}.${'b'.repeat(20)}`, 'a'.repeat(255)],
   ])('writes %j inside "ringtones" as %j', async (name, stored) => {
     const path = await saveRingtone(name, new Uint8Array([1, 2, 3]));
     expect(path).toBe(`${dir}/ringtones/${stored}`);

@@ -72,13 +72,36 @@ export function saveRingtone(fileName: string, bytes: Uint8Array): Promise<strin
   });
 }
 
+/** The longest melody file name kept, in UTF-8 bytes: what common file systems allow in one segment. */
+export const maxFileNameBytes = 255;
+
+const byteLength = (text: string) => new TextEncoder().encode(text).length;
+
+// C0 and C1 controls, DEL, line and paragraph separators, and halves of surrogate pairs: none belongs in a name.
+const isPlainCodePoint = (code: number) =>
+  code >= 32 &&
+  !(code >= 0x7f && code <= 0x9f) &&
+  code !== 0x2028 &&
+  code !== 0x2029 &&
+  !(code >= 0xd800 && code <= 0xdfff);
+
+/** Shortens the stem so that the name fits, keeping a short extension so the melody's kind stays known. */
+function fitFileName(name: string): string {
+  if (byteLength(name) <= maxFileNameBytes) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= 16 ? name.slice(dot) : '';
+  const stem = [...name.slice(0, name.length - extension.length)];
+  while (stem.length > 0 && byteLength(stem.join('') + extension) > maxFileNameBytes) stem.pop();
+  return stem.join('') + extension;
+}
+
 /**
- * The last segment of a name, without control characters, so that a melody always lands inside "ringtones"
- * whatever name a picked file or an imported backup carries.
+ * The last segment of a name, without control characters and no longer than a file system takes, so that a melody
+ * always lands inside "ringtones" whatever name a picked file or an imported backup carries.
  */
 export function plainFileName(name: string): string {
   const last = name.split(/[/\\]/).at(-1) ?? '';
-  const plain = [...last].filter((c) => c.charCodeAt(0) >= 32 && c.charCodeAt(0) !== 127).join('');
+  const plain = fitFileName([...last].filter((c) => isPlainCodePoint(c.codePointAt(0)!)).join(''));
   if (plain.trim() === '' || plain === '.' || plain === '..') throw new Error(`Invalid file name '${name}'`);
   return plain;
 }
