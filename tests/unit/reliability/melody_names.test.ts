@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, expect, it } from 'vitest';
 import { installTestStorage, type TestStorage } from '@/common/utils/test_storage';
 import { maxFileNameBytes, plainFileName, saveRingtone } from '@/common/utils/text_files';
-import { printFigures, runs } from './reliability_runs';
+import { partTimeout, printFigures, runs } from './reliability_runs';
 
 const ringtones = '/documents/Clock/ringtones';
 let storage: TestStorage;
@@ -37,37 +37,41 @@ const isUnsafeCharacter = (c: string) => {
 };
 const hostileName = fc.array(part, { maxLength: 12 }).map((parts) => parts.join(''));
 
-it('stores any melody name inside "ringtones" as one plain, short segment, or refuses it', async () => {
-  let tried = 0;
-  let refused = 0;
-  let unsafe = 0;
-  await fc.assert(
-    fc.asyncProperty(hostileName, async (name) => {
-      tried++;
-      const before = new Map(storage.disk.files);
-      let path: string;
-      try {
-        path = await saveRingtone(name, new Uint8Array([7]));
-      } catch (error) {
-        refused++;
-        expect(String(error)).toContain('Invalid file name');
-        expect(storage.disk.files).toEqual(before);
-        return;
-      }
-      const stored = path.slice(ringtones.length + 1);
-      const safe =
-        path.startsWith(`${ringtones}/`) &&
-        stored === plainFileName(name) &&
-        ![...stored].some(isUnsafeCharacter) &&
-        stored.trim() !== '' &&
-        stored !== '.' &&
-        stored !== '..' &&
-        new TextEncoder().encode(stored).length <= maxFileNameBytes &&
-        storage.disk.files.get(path)?.[0] === 7;
-      if (!safe) unsafe++;
-      expect(safe, JSON.stringify(name)).toBe(true);
-    }),
-    { numRuns: runs(300, 20_000) },
-  );
-  printFigures('melody names', { tried, refused, 'made safe': tried - refused - unsafe, unsafe });
-});
+it(
+  'stores any melody name inside "ringtones" as one plain, short segment, or refuses it',
+  async () => {
+    let tried = 0;
+    let refused = 0;
+    let unsafe = 0;
+    await fc.assert(
+      fc.asyncProperty(hostileName, async (name) => {
+        tried++;
+        const before = new Map(storage.disk.files);
+        let path: string;
+        try {
+          path = await saveRingtone(name, new Uint8Array([7]));
+        } catch (error) {
+          refused++;
+          expect(String(error)).toContain('Invalid file name');
+          expect(storage.disk.files).toEqual(before);
+          return;
+        }
+        const stored = path.slice(ringtones.length + 1);
+        const safe =
+          path.startsWith(`${ringtones}/`) &&
+          stored === plainFileName(name) &&
+          ![...stored].some(isUnsafeCharacter) &&
+          stored.trim() !== '' &&
+          stored !== '.' &&
+          stored !== '..' &&
+          new TextEncoder().encode(stored).length <= maxFileNameBytes &&
+          storage.disk.files.get(path)?.[0] === 7;
+        if (!safe) unsafe++;
+        expect(safe, JSON.stringify(name)).toBe(true);
+      }),
+      { numRuns: runs(300, 20_000) },
+    );
+    printFigures('melody names', { tried, refused, 'made safe': tried - refused - unsafe, unsafe });
+  },
+  partTimeout,
+);

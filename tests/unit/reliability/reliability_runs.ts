@@ -16,3 +16,6 @@ export function printFigures(part: string, figures: Record<string, number | stri
     .join(', ');
   process.stdout.write(`\n[reliability] ${part}: ${text}\n`);
 }
+
+/** Room for one part on a busy machine; the full size may take minutes. */
+export const partTimeout = isFullRun ? 30 * 60_000 : 120_000;
