@@ -47,6 +47,8 @@ export interface ViewContext {
   readonly alwaysUse24HourFormat: boolean;
   readonly navigation: Navigation;
   showSnackBar(message: string, options?: SnackBarOptions): void;
+  /** Takes away the snack bar shown now, if any. */
+  hideCurrentSnackBar(): void;
   /** False once the view that gave out this context has left the screen; async callers test it before using it. */
   isMounted(): boolean;
 }
@@ -70,6 +72,7 @@ export function makeViewContext(
     alwaysUse24HourFormat: deviceLocaleService.get().alwaysUse24HourFormat(),
     navigation: noNavigation,
     showSnackBar: () => {},
+    hideCurrentSnackBar: () => {},
     isMounted: () => true,
     ...parts,
   };

@@ -7,7 +7,7 @@ import { setErrorSnackBarHook } from '@/developer/logic/error_snack_bar';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
-import { SnackBarContext } from './snack_bar_context';
+import { HideSnackBarContext, SnackBarContext } from './snack_bar_context';
 import { leftHandedModePath } from './use_setting_at_path';
 
 /** An ordinary snack bar's time on screen. */
@@ -79,6 +79,8 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     [materialStyle],
   );
 
+  const hide = useCallback(() => setOpen(false), []);
+
   useEffect(() => {
     setErrorSnackBarHook((message) => show(message, { error: true }));
     return () => setErrorSnackBarHook(undefined);
@@ -98,7 +100,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   const scheme = theme.materialColorScheme;
   return (
     <SnackBarContext value={show}>
-      {children}
+      <HideSnackBarContext value={hide}>{children}</HideSnackBarContext>
       {shown && (
         <Snackbar
           key={shown.key}

@@ -3,7 +3,7 @@ import { makeViewContext, type ViewContext } from '@/common/types/view_context';
 import { AppLocale } from '@/l10n/app_locale';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
 import { useNavigation } from './navigator/navigator';
-import { SnackBarContext } from './snack_bar_context';
+import { HideSnackBarContext, SnackBarContext } from './snack_bar_context';
 
 /**
  * The view context of the calling view: the tree's catalogue and locale, the navigation of the view's own route,
@@ -13,6 +13,7 @@ export function useViewContext(): ViewContext {
   const localizations = useAppLocalizations();
   const navigation = useNavigation();
   const showSnackBar = useContext(SnackBarContext);
+  const hideCurrentSnackBar = useContext(HideSnackBarContext);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -27,8 +28,9 @@ export function useViewContext(): ViewContext {
         locale: AppLocale.parse(localizations.localeName),
         navigation,
         showSnackBar,
+        hideCurrentSnackBar,
         isMounted: () => mounted.current,
       }),
-    [localizations, navigation, showSnackBar],
+    [localizations, navigation, showSnackBar, hideCurrentSnackBar],
   );
 }
