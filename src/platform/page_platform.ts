@@ -104,6 +104,8 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
     contexts: hub,
     // Timers stand still while the device sleeps; a wait of at most a minute catches up soon after.
     maxWaitMs: 60_000,
+    // Starting a worker and reading the data takes a few hundred milliseconds: done ahead, the alarm rings on time.
+    prepareLeadMs: 10_000,
     outsideTimers: messageTaskRunner(),
     onWake: onPageWake,
     reportError,

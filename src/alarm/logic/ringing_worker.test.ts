@@ -29,11 +29,12 @@ import { AlarmScheduleType } from '../types/alarm_schedule_type';
 import { RingingManager } from './ringing_manager';
 import { RingingPorts } from './ringing_ports';
 import { RecordingNotifications } from './scheduling_test_support';
-import { triggerScheduledNotification } from './trigger_scheduled_notification';
+import { initializeIsolate } from '@/system/initialize_isolate';
+import { prepareScheduledNotification, triggerScheduledNotification } from './trigger_scheduled_notification';
 import { skipReason } from './trigger_alarm';
 
 // The context's re-initialisation is the start-up's own concern; here the test has prepared the context.
-vi.mock('@/system/initialize_isolate', () => ({ initializeIsolate: async () => {} }));
+vi.mock('@/system/initialize_isolate', () => ({ initializeIsolate: vi.fn(async () => {}) }));
 
 const context = testViewContext();
 let clock: TestClock;
@@ -171,6 +172,46 @@ describe('the ringing worker', () => {
     expect([dismissed?.snoozeCount, dismissed?.isSnoozed, alarmPlayer()?.playing]).toEqual([0, false, false]);
     // Nothing rings any more, so the context holds no port and can end.
     expect([await ports.lookup('stopAlarmPort'), RingingManager.isAlarmRinging]).toEqual([false, false]);
+  });
+
+  it('readied ahead, the expiry neither reads the data again nor loads the melody anew, and ends the hold', async () => {
+    const alarm = await storeAlarm(7, 0);
+    const id = alarm.currentScheduleId;
+    vi.mocked(initializeIsolate).mockClear();
+    let readied = false;
+    const readying = prepareScheduledNotification(
+      id,
+      { scheduleId: String(id), type: 'alarm' },
+      clock.nowMs() + 60_000,
+    );
+    void readying.then(() => {
+      readied = true;
+    });
+    await settle();
+    expect([players.preloaded.length, alarmPlayer(), readied]).toEqual([1, undefined, false]);
+
+    clock.set(new Date(2026, 0, 15, 7, 0, 0));
+    await expire(id);
+    await settle();
+    expect(vi.mocked(initializeIsolate)).toHaveBeenCalledTimes(1);
+    expect([alarmPlayer()?.source, alarmPlayer()?.playing]).toEqual([players.preloaded[0], true]);
+    expect(readied).toBe(true);
+  });
+
+  it('has the melody playing before the re-arm begins', async () => {
+    const alarm = await storeAlarm(7, 0);
+    clock.set(new Date(2026, 0, 15, 7, 0, 0));
+    const playingAtRearm: (boolean | undefined)[] = [];
+    const cancel = scheduler.cancel.bind(scheduler);
+    scheduler.cancel = (id) => {
+      playingAtRearm.push(alarmPlayer()?.playing);
+      return cancel(id);
+    };
+    await expire(alarm.currentScheduleId);
+    await settle();
+    expect(playingAtRearm.length).toBeGreaterThan(0);
+    expect(playingAtRearm.every((playing) => playing === true)).toBe(true);
+    expect(scheduler.armedIds()).toContain(alarm.currentScheduleId);
   });
 
   it('skips an alarm that is not due, logging why, and keeps no port', async () => {

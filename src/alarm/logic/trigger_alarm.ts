@@ -9,6 +9,7 @@ import { removeAlarmNotification, showAlarmNotification } from '@/notifications/
 import type { Alarm } from '../types/alarm';
 import { getAlarmById } from './alarm_lookups';
 import { RingingManager } from './ringing_manager';
+import { waitForMelodyStart } from './melody_start_wait';
 import { RingingPorts } from './ringing_ports';
 import { setVolume } from './stop_scheduled_notification';
 import { readTimeFormatString } from '@/common/utils/time_format_file';
@@ -31,29 +32,34 @@ export function skipReason(alarm: Alarm | undefined, current: Date): string | un
   return undefined;
 }
 
-/** An alarm's expiry: re-arm everything, then ring the alarm as it was read when it is due. */
+/**
+ * An alarm's expiry: ring the alarm as it was read when it is due, then re-arm everything. The re-arm writes the
+ * lists and arms every alarm, which takes a while; done first it would make every alarm ring that much late.
+ */
 export async function triggerAlarm(scheduleId: number, params: AlarmParams): Promise<void> {
   logger.info(`Alarm triggered ${scheduleId}`);
   const alarm = getAlarmById(scheduleId);
   const current = now();
+  const reason = skipReason(alarm, current);
+  if (reason !== undefined || !alarm) {
+    logger.info(`Skipping alarm ${scheduleId}${reason}`);
+  } else {
+    const { melody } = await ringAlarm(scheduleId, alarm, params);
+    await waitForMelodyStart(melody);
+  }
   try {
     await updateAlarms('triggerAlarm(): Updating all alarms on trigger');
   } catch (error) {
     // The next occurrences may be unarmed, but the one that is due still rings.
     logger.error(`Error updating alarms on trigger of ${scheduleId}: ${error}`);
   }
-  const reason = skipReason(alarm, current);
-  if (reason !== undefined || !alarm) {
-    logger.info(`Skipping alarm ${scheduleId}${reason}`);
-    return;
-  }
-  await ringAlarm(scheduleId, alarm, params);
 }
 
-async function ringAlarm(scheduleId: number, alarm: Alarm, params: AlarmParams): Promise<void> {
+/** Starts the melody, takes the ringing state and shows the notification; gives the melody's start. */
+async function ringAlarm(scheduleId: number, alarm: Alarm, params: AlarmParams): Promise<{ melody: Promise<void> }> {
   if (RingingManager.isTimerRinging) void RingtonePlayer.pause();
   if (RingingManager.isAlarmRinging) await removeAlarmNotification(ScheduledNotificationType.alarm);
-  void RingtonePlayer.playAlarm(alarm);
+  const melody = RingtonePlayer.playAlarm(alarm);
   RingingManager.ringingAlarmId = scheduleId;
   RingingPorts.openVolumePort(setVolume);
   const pattern = readTimeFormatString();
@@ -66,6 +72,7 @@ async function ringAlarm(scheduleId: number, alarm: Alarm, params: AlarmParams):
     'Snooze',
     { showSnoozeButton: alarm.canBeSnoozed, tasksRequired: alarm.tasks.length > 0 },
   );
+  return { melody };
 }
 
 /** The armed time of day in the pattern; an unreadable parameter falls back to the alarm's own time. */

@@ -51,6 +51,8 @@ export class RingtonePlayer {
   private static _ramp: VolumeRamp | undefined;
   /** Counts plays and stops: a play whose number is no longer the latest does nothing more. */
   private static _turn = 0;
+  /** The address chosen for a melody by `preload`, which its next play takes (a folder's pick is random). */
+  private static _preloaded: { readonly key: string; readonly uri: string } | undefined;
 
   static get activePlayer(): AudioPlayer | undefined {
     return RingtonePlayer._activePlayer;
@@ -69,6 +71,27 @@ export class RingtonePlayer {
       await RingtonePlayer._mediaPlayer.setAudioAttributes(attributes(AndroidAudioUsage.media));
     }
     RingtonePlayer._vibratorIsAvailable = await vibratorService.get().hasVibrator();
+  }
+
+  /**
+   * Reads and decodes the melody of an alarm or timer about to ring, so that its play starts at once. A melody
+   * that cannot be preloaded is loaded by the play as usual.
+   */
+  static async preload(melody: MelodySettings): Promise<void> {
+    try {
+      const uri = await getRingtoneUri(melody.ringtone);
+      RingtonePlayer._preloaded = { key: melodyKey(melody), uri };
+      await audioPlayersService.get().preload(uri);
+    } catch (error) {
+      logger.warning(`Could not preload the melody: ${error}`);
+    }
+  }
+
+  private static async _uriOf(melody: MelodySettings): Promise<string> {
+    const preloaded = RingtonePlayer._preloaded;
+    RingtonePlayer._preloaded = undefined;
+    if (preloaded?.key === melodyKey(melody)) return preloaded.uri;
+    return getRingtoneUri(melody.ringtone);
   }
 
   /** The melody of a ringing alarm, on a player of its own that ignores interruptions. */
@@ -90,7 +113,7 @@ export class RingtonePlayer {
     await player.setAudioAttributes(attributes(alarm.audioChannel));
     if (turn !== RingtonePlayer._turn) return;
     RingtonePlayer._activePlayer = player;
-    const uri = await getRingtoneUri(alarm.ringtone);
+    const uri = await RingtonePlayer._uriOf(alarm);
     logger.trace(`Playing alarm with uri: ${uri}`);
     await RingtonePlayer._play(turn, uri, alarm.vibrate, {
       volume: alarm.volume / 100,
@@ -111,7 +134,7 @@ export class RingtonePlayer {
     await player.setAudioAttributes(attributes(timer.audioChannel));
     if (turn !== RingtonePlayer._turn) return;
     RingtonePlayer._activePlayer = player;
-    const uri = await getRingtoneUri(timer.ringtone);
+    const uri = await RingtonePlayer._uriOf(timer);
     await RingtonePlayer._play(turn, uri, timer.vibrate, {
       volume: timer.volume / 100,
       secondsToMaxVolume: secondsToMaxVolume(timer.risingVolumeDuration),
@@ -165,6 +188,7 @@ export class RingtonePlayer {
     RingtonePlayer._activePlayer = undefined;
     RingtonePlayer._vibratorIsAvailable = false;
     RingtonePlayer._turn = 0;
+    RingtonePlayer._preloaded = undefined;
   }
 
   private static async _play(turn: number, uri: string, vibrate: boolean, options: PlayOptions = {}): Promise<void> {
@@ -248,6 +272,10 @@ export class RingtonePlayer {
     if (!player) throw new Error('RingtonePlayer.initialize() has not run in this context');
     return player;
   }
+}
+
+function melodyKey(melody: MelodySettings): string {
+  return `${melody.ringtone.type}:${melody.ringtone.uri}`;
 }
 
 function logFailure(uri: string): (error: unknown) => void {

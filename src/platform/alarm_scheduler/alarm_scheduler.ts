@@ -37,19 +37,28 @@ export const alarmSchedulerService = defineService<ExactAlarmScheduler>('exact a
 export interface AlarmEntryArgs {
   id: number;
   params: AlarmParams | null;
+  /** Present when the context is started ahead of the alarm to ready itself: the alarm's instant. */
+  prepareFor?: number;
 }
 
 /** The routine an alarm runs at its instant, in a background context. */
 export type AlarmEntryPoint = (id: number, params: AlarmParams | null) => unknown;
 
 /**
- * Registers the routine under the entry-point name that arming names. Each background context's start-up
- * registers the same names in its own module graph (`worker_main.ts`).
+ * What the same context runs shortly before the instant (`atMs`), so that the entry point has only to ring then:
+ * it readies the context and keeps it alive until the instant has been handled. It must not ring.
  */
-export function registerAlarmEntryPoint(name: string, entry: AlarmEntryPoint): void {
+export type AlarmPreparation = (id: number, params: AlarmParams | null, atMs: number) => unknown;
+
+/**
+ * Registers the routine under the entry-point name that arming names, and what readies a context for it. Each
+ * background context's start-up registers the same names in its own module graph (`worker_main.ts`).
+ */
+export function registerAlarmEntryPoint(name: string, entry: AlarmEntryPoint, prepare?: AlarmPreparation): void {
   registerEntryPoint(name, (args) => {
-    const { id, params } = parseAlarmEntryArgs(args);
-    return entry(id, params);
+    const { id, params, prepareFor } = parseAlarmEntryArgs(args);
+    if (prepareFor === undefined) return entry(id, params);
+    return prepare?.(id, params, prepareFor);
   });
 }
 
@@ -58,7 +67,10 @@ export function parseAlarmEntryArgs(args: unknown): AlarmEntryArgs {
   if (!record || !Number.isSafeInteger(record.id)) throw new TypeError('An alarm entry point needs an integer id');
   const params = record.params ?? null;
   if (params !== null && !isAlarmParams(params)) throw new TypeError('Alarm parameters must map texts to texts');
-  return { id: record.id!, params };
+  const { prepareFor } = record;
+  if (prepareFor === undefined) return { id: record.id!, params };
+  if (!Number.isSafeInteger(prepareFor)) throw new TypeError('An alarm is readied for an instant in milliseconds');
+  return { id: record.id!, params, prepareFor };
 }
 
 export function isAlarmParams(value: unknown): value is AlarmParams {

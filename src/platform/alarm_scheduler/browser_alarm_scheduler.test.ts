@@ -13,7 +13,7 @@ function options(params: Record<string, string> = {}): OneShotOptions {
   return { alarmClock: true, exact: true, wakeup: true, allowWhileIdle: true, rescheduleOnReboot: true, params };
 }
 
-function setUp(store = new MemoryArmedAlarmStore(), maxWaitMs?: number) {
+function setUp(store = new MemoryArmedAlarmStore(), maxWaitMs?: number, prepareLeadMs?: number) {
   const contexts = new MemoryContexts();
   const reportError = vi.fn();
   let wake: (() => void) | undefined;
@@ -21,6 +21,7 @@ function setUp(store = new MemoryArmedAlarmStore(), maxWaitMs?: number) {
     store,
     contexts,
     maxWaitMs,
+    prepareLeadMs,
     reportError,
     onWake: (listener) => {
       wake = listener;
@@ -49,6 +50,43 @@ describe('the page’s exact alarm scheduler', () => {
     expect(fired()).toEqual([{ entry: 'ring', args: { id: 42, params: { scheduleId: '42', type: 'alarm' } } }]);
     await vi.advanceTimersByTimeAsync(day);
     expect(fired()).toHaveLength(1);
+  });
+
+  it('readies the context a lead ahead of the instant, once, and fires at the instant into it', async () => {
+    const { scheduler, fired } = setUp(undefined, undefined, 10_000);
+    await scheduler.initialize();
+    const at = start + 5 * minute;
+    void scheduler.oneShotAt(at, 42, 'ring', options({ type: 'alarm' }));
+    // Armed inside the lead: readied at once.
+    void scheduler.oneShotAt(start + 4_000, 43, 'ring', options());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fired()).toEqual([{ entry: 'ring', args: { id: 43, params: {}, prepareFor: start + 4_000 } }]);
+    await vi.advanceTimersByTimeAsync(5 * minute - 10_001);
+    expect(fired()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fired()[2]).toEqual({ entry: 'ring', args: { id: 42, params: { type: 'alarm' }, prepareFor: at } });
+    await vi.advanceTimersByTimeAsync(10_000 - 1);
+    expect(fired()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fired()[3]).toEqual({ entry: 'ring', args: { id: 42, params: { type: 'alarm' } } });
+    await vi.advanceTimersByTimeAsync(day);
+    expect(fired()).toHaveLength(4);
+  });
+
+  it('readies again for an alarm moved to another instant, and not for a cancelled one', async () => {
+    const { scheduler, fired } = setUp(undefined, undefined, 10_000);
+    void scheduler.oneShotAt(start + 5_000, 1, 'ring', options());
+    void scheduler.oneShotAt(start + 6_000, 2, 'ring', options());
+    await vi.advanceTimersByTimeAsync(0);
+    void scheduler.oneShotAt(start + minute, 1, 'ring', options());
+    void scheduler.cancel(2);
+    await vi.advanceTimersByTimeAsync(2 * minute);
+    expect(fired().map(({ args }) => args)).toEqual([
+      { id: 1, params: {}, prepareFor: start + 5_000 },
+      { id: 2, params: {}, prepareFor: start + 6_000 },
+      { id: 1, params: {}, prepareFor: start + minute },
+      { id: 1, params: {} },
+    ]);
   });
 
   it('applies a cancel and an arming of one id in the order issued', async () => {

@@ -17,6 +17,11 @@ export interface BrowserAlarmSchedulerOptions {
   /** The longest single wait; a shorter one notices sooner a clock that moved while timers stood still. */
   maxWaitMs?: number;
   /**
+   * How long before its instant an alarm's context is started to ready itself (`prepareFor`), so that at the
+   * instant it only has to ring; 0 or absent: contexts start at the instant.
+   */
+  prepareLeadMs?: number;
+  /**
    * Runs what a timer has woken up for in a task of its own. A browser throttles a hidden page's timers that are
    * set from timer callbacks, up to a minute late; a wait set from another task is not such a chain.
    */
@@ -36,6 +41,9 @@ export interface BrowserAlarmSchedulerOptions {
 export class BrowserAlarmScheduler implements ExactAlarmScheduler {
   private readonly _armed = new Map<number, ArmedAlarm>();
   private readonly _maxWaitMs: number;
+  private readonly _prepareLeadMs: number;
+  /** The instant each alarm's context has been readied for. */
+  private readonly _prepared = new Map<number, number>();
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _initializing: Promise<boolean> | undefined;
   /** Ids armed or cancelled while the stored alarms were being read: those calls are newer than the record. */
@@ -45,6 +53,7 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
 
   constructor(private readonly _options: BrowserAlarmSchedulerOptions) {
     this._maxWaitMs = Math.min(_options.maxWaitMs ?? maxTimerDelayMs, maxTimerDelayMs);
+    this._prepareLeadMs = Math.max(0, _options.prepareLeadMs ?? 0);
   }
 
   initialize(): Promise<boolean> {
@@ -78,6 +87,7 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
   cancel(id: number): Promise<boolean> {
     if (!Number.isSafeInteger(id)) return Promise.reject(new TypeError(`Cannot cancel the alarm id ${id}`));
     this._armed.delete(id);
+    this._prepared.delete(id);
     return this._changed(id, null);
   }
 
@@ -137,7 +147,7 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
     if (this._timer !== undefined) clearTimeout(this._timer);
     this._timer = undefined;
     let earliest = Number.POSITIVE_INFINITY;
-    for (const alarm of this._armed.values()) earliest = Math.min(earliest, alarm.atMs);
+    for (const alarm of this._armed.values()) earliest = Math.min(earliest, this._nextEventMs(alarm));
     if (earliest === Number.POSITIVE_INFINITY) return;
     const wait = Math.min(Math.max(earliest - nowMs(), 0), this._maxWaitMs);
     const timer = setTimeout(() => {
@@ -153,22 +163,37 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
     this._timer = timer;
   }
 
-  /** Fires every alarm whose instant has come, earliest first, and waits for the next. */
+  /** When the alarm next needs the scheduler: the start of its readying, or its instant. */
+  private _nextEventMs(alarm: ArmedAlarm): number {
+    if (this._prepareLeadMs === 0 || this._prepared.get(alarm.id) === alarm.atMs) return alarm.atMs;
+    return alarm.atMs - this._prepareLeadMs;
+  }
+
+  /** Fires every alarm whose instant has come, earliest first, readies those soon due, and waits for the next. */
   private _deliverDue(): void {
     const now = nowMs();
     const due = [...this._armed.values()].filter((alarm) => alarm.atMs <= now).sort((a, b) => a.atMs - b.atMs);
     for (const alarm of due) {
       this._armed.delete(alarm.id);
+      this._prepared.delete(alarm.id);
       this._unwritten.set(alarm.id, null);
-      const args: AlarmEntryArgs = { id: alarm.id, params: alarm.options.params };
-      try {
-        this._options.contexts.startShared(alarm.entryPoint, args);
-      } catch (error) {
-        this._options.reportError?.(new Error(`Could not start alarm ${alarm.id}: ${error}`));
-      }
+      this._start(alarm, { id: alarm.id, params: alarm.options.params });
     }
     if (due.length > 0) this._writing ??= this._write();
+    for (const alarm of this._armed.values()) {
+      if (this._nextEventMs(alarm) > now) continue;
+      this._prepared.set(alarm.id, alarm.atMs);
+      this._start(alarm, { id: alarm.id, params: alarm.options.params, prepareFor: alarm.atMs });
+    }
     this._plan();
+  }
+
+  private _start(alarm: ArmedAlarm, args: AlarmEntryArgs): void {
+    try {
+      this._options.contexts.startShared(alarm.entryPoint, args);
+    } catch (error) {
+      this._options.reportError?.(new Error(`Could not start alarm ${alarm.id}: ${error}`));
+    }
   }
 }
 

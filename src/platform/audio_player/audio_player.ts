@@ -49,6 +49,12 @@ export interface AudioPlayer {
 /** Makes players; each execution context has its own. */
 export interface AudioPlayers {
   create(options: AudioPlayerOptions): AudioPlayer;
+  /**
+   * Reads and decodes a melody ahead of a play that is about to come, so that the next `setSource` of the same
+   * melody on any player is immediate. What is preloaded and not taken up is released after a while; failing to
+   * preload is not an error of the later play, which loads the melody itself.
+   */
+  preload(uri: string): Promise<void>;
   /** Whether a start is waiting for the user to interact with the page, as browsers refuse sound until then. */
   needsUserGesture(): Promise<boolean>;
   /**

@@ -10,8 +10,21 @@ import { type HeldStart, UserGestureGate } from './user_gesture_gate';
  * object URL. A browser has no audio focus, interruptions or usages: those options and attributes are kept as a
  * record only.
  */
+/** How long a preloaded melody waits to be taken up before it is released. */
+export const preloadKeptMs = 60_000;
+
+/** A melody read and decoded ahead of its play, on an element of its own. */
+interface PreloadedSource {
+  readonly element: HTMLAudioElement;
+  readonly objectUrl: string;
+  readonly durationMs: number | null;
+  readonly expiry: ReturnType<typeof setTimeout>;
+}
+
 export class BrowserAudioPlayers implements AudioPlayers {
   readonly gate: UserGestureGate;
+  /** By path; a preload still under way is its promise. */
+  private readonly _preloaded = new Map<string, Promise<PreloadedSource | undefined>>();
 
   constructor(
     private readonly _files: () => FileSystem,
@@ -21,7 +34,45 @@ export class BrowserAudioPlayers implements AudioPlayers {
   }
 
   create(options: AudioPlayerOptions): AudioPlayer {
-    return new BrowserAudioPlayer(options, this._files, this.gate);
+    return new BrowserAudioPlayer(options, this._files, this.gate, (path) => this._take(path));
+  }
+
+  preload(uri: string): Promise<void> {
+    const path = pathFromFileUri(uri);
+    if (!this._preloaded.has(path)) {
+      const loading = this._load(path).catch(() => undefined);
+      this._preloaded.set(path, loading);
+      void loading.then((source) => {
+        if (!source && this._preloaded.get(path) === loading) this._preloaded.delete(path);
+      });
+    }
+    return this._preloaded.get(path)!.then(() => undefined);
+  }
+
+  private async _load(path: string): Promise<PreloadedSource> {
+    const element = new Audio();
+    element.preload = 'auto';
+    const objectUrl = await objectUrlOf(this._files(), path);
+    try {
+      const durationMs = await loadMetadata(element, objectUrl, path);
+      const expiry = setTimeout(() => {
+        void this._take(path).then((source) => source && releaseElement(source.element, source.objectUrl));
+      }, preloadKeptMs);
+      return { element, objectUrl, durationMs, expiry };
+    } catch (error) {
+      URL.revokeObjectURL(objectUrl);
+      throw error;
+    }
+  }
+
+  /** The preloaded melody of the path, now owned by the caller; undefined when there is none. */
+  private async _take(path: string): Promise<PreloadedSource | undefined> {
+    const loading = this._preloaded.get(path);
+    if (!loading) return undefined;
+    this._preloaded.delete(path);
+    const source = await loading;
+    if (source) clearTimeout(source.expiry);
+    return source;
   }
 
   async needsUserGesture(): Promise<boolean> {
@@ -35,7 +86,7 @@ export class BrowserAudioPlayers implements AudioPlayers {
 
 class BrowserAudioPlayer implements AudioPlayer, HeldStart {
   attributes: AudioAttributes | undefined;
-  private readonly _element = new Audio();
+  private _element = new Audio();
   private _objectUrl: string | undefined;
   private _queue: Promise<unknown> = Promise.resolve();
   /** Whether the caller wants sound: from `play` until `pause`, `stop` or a new source. */
@@ -45,6 +96,7 @@ class BrowserAudioPlayer implements AudioPlayer, HeldStart {
     readonly options: AudioPlayerOptions,
     private readonly _files: () => FileSystem,
     private readonly _gate: UserGestureGate,
+    private readonly _takePreloaded: (path: string) => Promise<PreloadedSource | undefined>,
   ) {
     this._element.preload = 'auto';
   }
@@ -65,11 +117,11 @@ class BrowserAudioPlayer implements AudioPlayer, HeldStart {
     return this._run(async () => {
       this._halt();
       const path = pathFromFileUri(uri);
-      const bytes = await this._files().readBytes(path);
-      if (bytes === undefined) throw new Error(`Melody file not found: '${path}'`);
-      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: lookupMimeType(path) ?? 'audio/mpeg' });
+      const preloaded = await this._takePreloaded(path);
+      if (preloaded) return this._adopt(preloaded);
+      const objectUrl = await objectUrlOf(this._files(), path);
       this._releaseSource();
-      this._objectUrl = URL.createObjectURL(blob);
+      this._objectUrl = objectUrl;
       return loadMetadata(this._element, this._objectUrl, path);
     });
   }
@@ -114,9 +166,8 @@ class BrowserAudioPlayer implements AudioPlayer, HeldStart {
   dispose(): Promise<void> {
     return this._run(() => {
       this._halt();
-      this._releaseSource();
-      this._element.removeAttribute('src');
-      this._element.load();
+      releaseElement(this._element, this._objectUrl);
+      this._objectUrl = undefined;
     });
   }
 
@@ -150,6 +201,17 @@ class BrowserAudioPlayer implements AudioPlayer, HeldStart {
     this._element.pause();
   }
 
+  /** Plays from the preloaded element from now on, keeping this player's loop and volume. */
+  private _adopt(source: PreloadedSource): number | null {
+    const previous = this._element;
+    source.element.loop = previous.loop;
+    source.element.volume = previous.volume;
+    releaseElement(previous, this._objectUrl);
+    this._element = source.element;
+    this._objectUrl = source.objectUrl;
+    return source.durationMs;
+  }
+
   private _releaseSource(): void {
     if (this._objectUrl !== undefined) URL.revokeObjectURL(this._objectUrl);
     this._objectUrl = undefined;
@@ -160,6 +222,20 @@ class BrowserAudioPlayer implements AudioPlayer, HeldStart {
     this._queue = result.catch(() => undefined);
     return result;
   }
+}
+
+async function objectUrlOf(files: FileSystem, path: string): Promise<string> {
+  const bytes = await files.readBytes(path);
+  if (bytes === undefined) throw new Error(`Melody file not found: '${path}'`);
+  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: lookupMimeType(path) ?? 'audio/mpeg' });
+  return URL.createObjectURL(blob);
+}
+
+function releaseElement(element: HTMLAudioElement, objectUrl: string | undefined): void {
+  element.pause();
+  if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+  element.removeAttribute('src');
+  element.load();
 }
 
 /** Loads the element's new source; its duration in milliseconds, or null for a stream of unknown length. */

@@ -25,6 +25,10 @@ export class ContextAudioPlayers implements AudioPlayers {
     return new ContextAudioPlayer(id, options, this._channel);
   }
 
+  async preload(uri: string): Promise<void> {
+    await this._channel.call(audioPlayersChannel, 'preload', [uri]);
+  }
+
   async needsUserGesture(): Promise<boolean> {
     return (await this._channel.call(audioPlayersChannel, 'needsUserGesture')) === true;
   }

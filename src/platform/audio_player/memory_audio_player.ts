@@ -10,6 +10,8 @@ export class MemoryAudioPlayers implements AudioPlayers {
   readonly players: MemoryAudioPlayer[] = [];
   readonly durations = new Map<string, number | null>();
   readonly failing = new Set<string>();
+  /** The melodies asked to be preloaded, in order. */
+  readonly preloaded: string[] = [];
   refuseSound = false;
   private readonly _listeners = new Set<(needed: boolean) => void>();
 
@@ -17,6 +19,10 @@ export class MemoryAudioPlayers implements AudioPlayers {
     const player = new MemoryAudioPlayer(options, this);
     this.players.push(player);
     return player;
+  }
+
+  async preload(uri: string): Promise<void> {
+    this.preloaded.push(uri);
   }
 
   async needsUserGesture(): Promise<boolean> {

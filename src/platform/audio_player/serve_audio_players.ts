@@ -33,6 +33,8 @@ export function serveAudioPlayers(
         own.set(Number(args[0]), players.create(args[1] as AudioPlayerOptions));
         return;
       }
+      case 'preload':
+        return players.preload(String(args[0]));
       case 'needsUserGesture':
         return players.needsUserGesture();
       case 'setAudioAttributes':
