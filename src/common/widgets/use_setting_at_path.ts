@@ -2,7 +2,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import type { Setting } from '@/settings/types/setting';
 
-function findSetting(path: readonly string[]): Setting<unknown> | undefined {
+/** The setting at that path of the root settings tree; undefined when the tree has none there or none is set. */
+export function findAppSetting(path: readonly string[]): Setting<unknown> | undefined {
   try {
     return getAppSettings().getSettingFromPath(path);
   } catch {
@@ -17,7 +18,7 @@ function findSetting(path: readonly string[]): Setting<unknown> | undefined {
 export function useSettingAtPath<T>(path: readonly string[], fallback: T): T {
   const key = path.join('\u0000');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the path is compared by its joined names
-  const setting = useCallback(() => findSetting(path), [key]);
+  const setting = useCallback(() => findAppSetting(path), [key]);
   const subscribe = useCallback(
     (listener: () => void) => {
       const found = setting();
@@ -35,6 +36,7 @@ export function useSettingAtPath<T>(path: readonly string[], fallback: T): T {
 }
 
 export const animationSpeedPath = ['Appearance', 'Animations', 'Animation Speed'] as const;
+export const extraAnimationsPath = ['Appearance', 'Animations', 'Extra Animations'] as const;
 export const leftHandedModePath = ['Accessibility', 'Left Handed Mode'] as const;
 export const longPressActionPath = ['General', 'Interactions', 'Long Press Action'] as const;
 export const swipeActionPath = ['General', 'Interactions', 'Swipe Action'] as const;

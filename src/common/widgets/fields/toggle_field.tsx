@@ -6,11 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { cssColor } from '@/theme/colors';
 import { useScreenSize } from '../use_screen_size';
-
-export interface ToggleOption {
-  readonly name: string;
-  readonly value: unknown;
-}
+import type { ToggleOption } from './toggle_option';
 
 /** Each button's least width: the screen's width less the gaps and paddings, shared out. */
 export function toggleButtonWidth(screenWidth: number, optionCount: number): number {
@@ -50,7 +46,9 @@ export function ToggleField({
       <ToggleButtonGroup aria-labelledby={title ? titleId : undefined}>
         {options.map((option, index) => (
           <ToggleButton
-            key={option.name}
+            // Labels may repeat (the initials of weekdays); the options never move.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
             value={index}
             selected={isSelected[index] ?? false}
             onClick={() => onPressed(index)}
@@ -63,7 +61,7 @@ export function ToggleField({
               },
             }}
           >
-            {option.name}
+            {option.label}
           </ToggleButton>
         ))}
       </ToggleButtonGroup>

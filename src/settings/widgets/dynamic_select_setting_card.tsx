@@ -1,0 +1,34 @@
+import { useViewContext } from '@/common/widgets/use_view_context';
+import type { IdentifiedItem } from '../types/dynamic_options';
+import type { DynamicSelectSetting } from '../types/dynamic_select_setting';
+import { SettingSelectRow } from './setting_select_row';
+import { useSettingChange } from './use_setting_change';
+import type { ValueCardProps } from './value_card_props';
+
+/**
+ * Stores the id of the chosen item (a melody). A stored id no longer offered shows the first option and stays
+ * until the sheet closes. With no options at all (the list could not be read) closing the sheet writes nothing:
+ * storing "no item" would lose the kept id, and the setting would have no value to report.
+ */
+export function DynamicSelectSettingCard<T extends IdentifiedItem>({
+  setting,
+  showAsCard,
+  onChanged,
+}: ValueCardProps<DynamicSelectSetting<T>, T>) {
+  const context = useViewContext();
+  const change = useSettingChange(setting, onChanged);
+  return (
+    <SettingSelectRow
+      showAsCard={showAsCard}
+      title={setting.getLocalizedName(context)}
+      getOptions={() => setting.options}
+      getSelectedIndices={() => [setting.selectedIndex]}
+      actions={setting.menuActions}
+      onChanged={(indices) => {
+        const index = indices[0];
+        if (index === undefined || setting.options.length === 0) return;
+        change(() => setting.setIndex(context, index));
+      }}
+    />
+  );
+}

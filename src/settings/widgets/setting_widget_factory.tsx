@@ -1,0 +1,119 @@
+import { Fragment, type ReactElement } from 'react';
+import { AnimatedSize } from '@/common/widgets/animated_size';
+import { animationSpeedPath, extraAnimationsPath, findAppSetting } from '@/common/widgets/use_setting_at_path';
+import { CustomSetting } from '../types/custom_setting';
+import { DurationSetting } from '../types/duration_setting';
+import { DynamicMultiSelectSetting } from '../types/dynamic_multi_select_setting';
+import { DynamicSelectSetting } from '../types/dynamic_select_setting';
+import { SelectSetting } from '../types/select_setting';
+import type { Setting } from '../types/setting';
+import type { SettingItem } from '../types/setting_item';
+import { SliderSetting } from '../types/slider_setting';
+import { StringSetting } from '../types/string_setting';
+import { SwitchSetting } from '../types/switch_setting';
+import { ToggleSetting } from '../types/toggle_setting';
+import { CustomSettingCard } from './custom_setting_card';
+import { DurationSettingCard } from './duration_setting_card';
+import { DynamicMultiSelectSettingCard } from './dynamic_multi_select_setting_card';
+import { DynamicSelectSettingCard } from './dynamic_select_setting_card';
+import { SelectSettingCard } from './select_setting_card';
+import { SliderSettingCard } from './slider_setting_card';
+import { StringSettingCard } from './string_setting_card';
+import { SwitchSettingCard } from './switch_setting_card';
+import { ToggleSettingCard } from './toggle_setting_card';
+
+export interface SettingItemWidgetOptions {
+  /** Runs after a change of a setting that other items' enable conditions read. */
+  checkDependentEnableConditions?: () => void;
+  /** Runs after every change, after `checkDependentEnableConditions`. */
+  onSettingChanged?: () => void;
+  /** Whether the items belong to the root settings tree (not to the copy of a list item's settings). */
+  isAppSettings?: boolean;
+}
+
+/** The card of a value setting; a kind without one is a fault of the schema. */
+function settingCard(setting: Setting<unknown>, showAsCard: boolean, onChanged: () => void): ReactElement {
+  const props = { showAsCard, onChanged };
+  if (setting instanceof DurationSetting) return <DurationSettingCard setting={setting} {...props} />;
+  if (setting instanceof ToggleSetting) return <ToggleSettingCard setting={setting} {...props} />;
+  if (setting instanceof DynamicMultiSelectSetting)
+    return <DynamicMultiSelectSettingCard setting={setting} {...props} />;
+  if (setting instanceof DynamicSelectSetting) return <DynamicSelectSettingCard setting={setting} {...props} />;
+  if (setting instanceof SelectSetting) return <SelectSettingCard setting={setting} {...props} />;
+  if (setting instanceof SliderSetting) return <SliderSettingCard setting={setting} {...props} />;
+  if (setting instanceof StringSetting) return <StringSettingCard setting={setting} {...props} />;
+  if (setting instanceof SwitchSetting) return <SwitchSettingCard setting={setting} {...props} />;
+  if (setting instanceof CustomSetting) return <CustomSettingCard setting={setting} showAsCard={showAsCard} />;
+  throw new Error(`No widget for setting type: ${setting.constructor.name}`);
+}
+
+/** The card of one item, or null when the item is not enabled or its kind has no card. */
+export function getSettingItemWidget(
+  item: SettingItem,
+  showAsCard: boolean,
+  { checkDependentEnableConditions, onSettingChanged }: SettingItemWidgetOptions = {},
+): ReactElement | null {
+  if (!item.isEnabled()) return null;
+  const kind = item.kind;
+  switch (kind) {
+    case 'setting': {
+      const setting = item as Setting<unknown>;
+      return settingCard(setting, showAsCard, () => {
+        if (setting.changesEnableCondition) checkDependentEnableConditions?.();
+        onSettingChanged?.();
+      });
+    }
+    case 'group':
+    case 'pageLink':
+    case 'action':
+      return null;
+    default: {
+      const unknownKind: never = kind;
+      return unknownKind;
+    }
+  }
+}
+
+/** 250 ms divided by "Animation Speed", in whole milliseconds. */
+export function settingCardAnimationMs(speed: number): number {
+  return Math.round(250 / (speed > 0 ? speed : 1));
+}
+
+export interface SettingWidgetsOptions {
+  isAppSettings?: boolean;
+  showAsCard?: boolean;
+}
+
+/**
+ * The cards of the items that have one, in the items' order. With "Extra Animations" on, each card sits in a size
+ * animation, so a card that grows or shrinks does so smoothly.
+ */
+export function getSettingWidgets(
+  items: readonly SettingItem[],
+  checkDependentEnableConditions?: () => void,
+  onSettingChanged?: () => void,
+  { isAppSettings = true, showAsCard = true }: SettingWidgetsOptions = {},
+): ReactElement[] {
+  const extraAnimations = findAppSetting(extraAnimationsPath)?.value === true;
+  const speed = findAppSetting(animationSpeedPath)?.value;
+  const ms = settingCardAnimationMs(typeof speed === 'number' ? speed : 1);
+  const cards: ReactElement[] = [];
+  for (const item of items) {
+    const card = getSettingItemWidget(item, showAsCard, {
+      checkDependentEnableConditions,
+      onSettingChanged,
+      isAppSettings,
+    });
+    if (!card) continue;
+    cards.push(
+      extraAnimations ? (
+        <AnimatedSize key={item.id} durationMs={ms}>
+          {card}
+        </AnimatedSize>
+      ) : (
+        <Fragment key={item.id}>{card}</Fragment>
+      ),
+    );
+  }
+  return cards;
+}
