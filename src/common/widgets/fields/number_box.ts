@@ -1,3 +1,5 @@
+import { NumericalRangeFormatter } from './numerical_range_formatter';
+
 /** A step of 0 or less means a continuous slider. */
 function usableSnap(snapLength: number | undefined): number | undefined {
   return snapLength !== undefined && snapLength > 0 ? snapLength : undefined;
@@ -25,15 +27,17 @@ export interface NumberRange {
   readonly snapLength?: number;
 }
 
+function rangeFormatter({ min, max, snapLength }: NumberRange): NumericalRangeFormatter {
+  return new NumericalRangeFormatter(min, max, (value) => sliderValueToString(value, snapLength));
+}
+
 /**
  * The number box's text after an edit: digits only for a whole step, else a leading number with at most one
- * decimal; a number above `max` is refused (the previous text stays). A number below `min` stays while typing, so
- * that "6" can become "60" in a range from 15; `valueOfText` and `submittedText` take care of it.
+ * decimal; then the range rule of `NumericalRangeFormatter`.
  */
-export function filterNumberText(previous: string, next: string, { max, snapLength }: NumberRange): string {
-  const kept = isWholeSnap(snapLength) ? next.replace(/\D/g, '') : (/^\d+(\.\d?)?/.exec(next)?.[0] ?? '');
-  if (kept === '') return '';
-  return Number(kept) > max ? previous : kept;
+export function filterNumberText(previous: string, next: string, range: NumberRange): string {
+  const kept = isWholeSnap(range.snapLength) ? next.replace(/\D/g, '') : (/^\d+(\.\d?)?/.exec(next)?.[0] ?? '');
+  return rangeFormatter(range).formatEditUpdate(previous, kept);
 }
 
 /** The value a text stands for: `min` for an empty text or one below it. */
@@ -42,8 +46,7 @@ export function valueOfText(text: string, { min }: NumberRange): number {
   return Math.max(min, Number(text));
 }
 
-/** The text the box shows once it is submitted or left: an empty text or one below `min` becomes `min`. */
+/** The text the box shows once it is submitted or left. */
 export function submittedText(text: string, range: NumberRange): string {
-  const value = valueOfText(text, range);
-  return text === '' || value !== Number(text) ? sliderValueToString(range.min, range.snapLength) : text;
+  return rangeFormatter(range).formatOnLeave(text);
 }
