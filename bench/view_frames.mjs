@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // How much work the live views cost per frame in Chromium, from the browser's own counters (script, style and
 // layout time): a 60-step drag round the time picker's dial (goal: every step within 16.7 ms, one 60 Hz frame)
-// and 30 ticks of sixty city clocks at scale 0.4 beside an analog face (goal: each tick within 8 ms).
+// and 30 ticks of sixty city clocks at scale 0.4 beside an analog face (goal: each tick within 8 ms); on a list
+// view of 1,000 rows, a filter change, 30 scroll frames and 30 steps of a row drag (goal: each within 16.7 ms),
+// and the work of adding one row.
 // Usage: node bench/view_frames.mjs [--port 4291]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -57,6 +59,7 @@ if (!found.path) throw new Error(found.error);
 const browser = await chromium.launch({ executablePath: found.path, headless: true, args: ['--disable-gpu'] });
 const picker = await servePage('time_picker', port);
 const faces = await servePage('clock_faces', port + 1);
+const list = await servePage('list', port + 2);
 const summary = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`;
@@ -106,8 +109,52 @@ try {
   }
   const slowTicks = ticks.filter((ms) => ms > 8).length;
   console.log(`60 city clocks and an analog face, 30 ticks: ${summary(ticks)}; over 8 ms: ${slowTicks} (goal: 0)`);
+
+  const rows = await context.newPage();
+  const rowsCdp = await context.newCDPSession(rows);
+  await rowsCdp.send('Performance.enable');
+  await rows.goto(`${list.url}?items=1000`);
+  await rows.waitForSelector('body[data-ready="true"]');
+  await rows.getByText('Tag 0', { exact: true }).waitFor();
+  const measured = async (action) => {
+    const before = await work(rowsCdp);
+    await action();
+    await afterFrame(rows);
+    return (await work(rowsCdp)) - before;
+  };
+  const filterMs = [];
+  for (let i = 0; i < 4; i++) filterMs.push(await measured(() => rows.getByRole('button', { name: 'Even' }).click()));
+  const scrollMs = [];
+  for (let i = 0; i < 30; i++) {
+    scrollMs.push(await measured(() => rows.evaluate(() => document.querySelector('[role="list"]').scrollBy(0, 120))));
+  }
+  await rows.evaluate(() => document.querySelector('[role="list"]').scrollTo(0, 0));
+  const addMs = await measured(() => rows.evaluate(() => window.listProbe.add('Added')));
+  const tag = (await rows.getByText('Tag 3', { exact: true }).boundingBox()) ?? { x: 200, y: 300, width: 10, height: 10 };
+  const press = { x: tag.x + tag.width / 2, y: tag.y + tag.height / 2 };
+  await rows.mouse.move(press.x, press.y);
+  await rows.mouse.down();
+  await rows.waitForTimeout(700);
+  await rows.mouse.up();
+  const handle = await rows.getByRole('button', { name: 'Reorder', exact: true }).nth(2).boundingBox();
+  const dragMs = [];
+  if (handle) {
+    const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await rows.mouse.move(from.x, from.y);
+    await rows.mouse.down();
+    for (let i = 1; i <= 30; i++) dragMs.push(await measured(() => rows.mouse.move(from.x, from.y + i * 8)));
+    await rows.mouse.up();
+  }
+  const over = (values) => values.filter((ms) => ms > 16.7).length;
+  console.log(`list of 1,000 rows, filter changes: ${summary(filterMs)}; over 16.7 ms: ${over(filterMs)} (goal: 0)`);
+  console.log(`list of 1,000 rows, 30 scroll frames: ${summary(scrollMs)}; over 16.7 ms: ${over(scrollMs)} (goal: 0)`);
+  if (dragMs.length > 0) {
+    console.log(`list of 1,000 rows, 30 drag steps: ${summary(dragMs)}; over 16.7 ms: ${over(dragMs)} (goal: 0)`);
+  }
+  console.log(`list of 1,000 rows, adding one row: ${addMs.toFixed(2)} ms`);
 } finally {
   await browser.close();
   await picker.close();
   await faces.close();
+  await list.close();
 }

@@ -88,6 +88,25 @@ describe('the list view in Chromium', () => {
     await context.close();
   });
 
+  it('End moves a dragged row to the last place, Home to the first', async () => {
+    const { page, context } = await open();
+    await longPress(page, 'Work');
+    const handles = page.getByRole('button', { name: 'Reorder', exact: true });
+    const moveBy = async (index: number, key: string) => {
+      await handles.nth(index).focus();
+      await page.keyboard.press('Space');
+      await page.waitForTimeout(200);
+      await page.keyboard.press(key);
+      await page.waitForTimeout(300);
+      await page.keyboard.press('Space');
+    };
+    await moveBy(0, 'End');
+    await expect.poll(() => rows(page)).toEqual(['Home', 'Gym', 'Work']);
+    await moveBy(2, 'Home');
+    await expect.poll(() => rows(page)).toEqual(['Work', 'Home', 'Gym']);
+    await context.close();
+  });
+
   it('swipe and Delete: the row is gone from the file; opening one pane closes the other', async () => {
     const { page, context } = await open();
     const rowOf = (text: string) => page.getByRole('listitem').filter({ hasText: text });

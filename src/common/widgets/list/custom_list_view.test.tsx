@@ -77,6 +77,26 @@ describe('CustomListView', () => {
     expect(screen.getByText('b').closest('[role="listitem"]')!.getAttribute('class')).not.toMatch(/animation/);
   });
 
+  it('a deleted row fades out where it stood and then goes; a filter hiding a row fades nothing', async () => {
+    const items = [new TestItem('a', 1), new TestItem('b', 2), new TestItem('c', 3)];
+    const hideC = new ListFilter<TestItem>(
+      () => 'Not c',
+      (item) => item.name !== 'c',
+    );
+    const { controller } = renderList({ items, listFilters: [hideC] });
+    await act(() => controller.deleteItem(items[1]!));
+    const ghost = screen.getByTestId('leaving-row-2');
+    expect(ghost).toHaveTextContent('b');
+    expect(ghost.getAttribute('aria-hidden')).toBe('true');
+    const order = [...ghost.parentElement!.children].map((row) => row.getAttribute('data-testid'));
+    expect(order.slice(0, 3)).toEqual(['list-row-1', 'leaving-row-2', 'list-row-3']);
+    await waitFor(() => expect(screen.queryByTestId('leaving-row-2')).toBeNull());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Not c' }));
+    expect(screen.queryByText('c')).toBeNull();
+    expect(screen.queryByTestId('leaving-row-3')).toBeNull();
+  });
+
   it('a long press starts selection, and a change of "Long Press Action" ends it', () => {
     vi.useFakeTimers();
     const items = [new TestItem('a'), new TestItem('b')];

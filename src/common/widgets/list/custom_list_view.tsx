@@ -21,6 +21,7 @@ import type { ListItem } from '@/common/types/list_item';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { LongPressAction } from '@/settings/types/long_press_action';
 import { cssColor, withOpacity } from '@/theme/colors';
+import { CardContainer } from '../card_container';
 import { easeIn } from '../curves';
 import { useAnimationMs } from '../use_animation_ms';
 import { longPressActionPath, useSettingAtPath } from '../use_setting_at_path';
@@ -42,6 +43,32 @@ export interface CustomListViewProps<T extends ListItem> extends ListViewModelPr
 }
 
 const scrollToTopMs = 250;
+const rowFadeMs = 300;
+
+/** A row removed from the list, drawn from its last look while it fades out. */
+interface LeavingRow<T> {
+  readonly item: T;
+  /** Its place among the rows when it was last drawn. */
+  readonly index: number;
+}
+
+/**
+ * Moves a row being dragged by keyboard: Home to the first place, End to the last, arrows one place at a time.
+ */
+const listKeyboardCoordinates: typeof sortableKeyboardCoordinates = (event, args) => {
+  if (event.code !== 'Home' && event.code !== 'End') return sortableKeyboardCoordinates(event, args);
+  const { collisionRect, droppableRects, active } = args.context;
+  if (!collisionRect) return undefined;
+  let target: { top: number } | undefined;
+  for (const [id, rect] of droppableRects) {
+    if (id === active?.id) continue;
+    const beyond = event.code === 'Home' ? rect.top < (target?.top ?? Infinity) : rect.top > (target?.top ?? -Infinity);
+    if (beyond) target = rect;
+  }
+  if (!target) return undefined;
+  event.preventDefault();
+  return { x: collisionRect.left, y: target.top };
+};
 
 /** Rows move along the list only. */
 const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
@@ -62,6 +89,10 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
   const scrollMs = useAnimationMs(scrollToTopMs);
   const longPressAction = useSettingAtPath<string>(longPressActionPath, LongPressAction.multiSelect);
   const seen = useRef<Set<number> | undefined>(undefined);
+  const fadeMs = useAnimationMs(rowFadeMs);
+  const lastDrawn = useRef<readonly T[] | undefined>(undefined);
+  const leaving = useRef(new Map<number, LeavingRow<T>>());
+  const [leavingVersion, setLeavingVersion] = useState(0);
 
   model.onRedraw = redraw;
   model.confirmDelete = () => showDeleteAlertDialogue(context);
@@ -100,7 +131,7 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
 
   const sensors = useSensors(
     useSensor(PointerSensor),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(KeyboardSensor, { coordinateGetter: listKeyboardCoordinates }),
   );
 
   model.updateCurrentList();
@@ -111,6 +142,30 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
   useEffect(() => {
     seen.current = new Set(model.items.map((item) => item.id));
   });
+
+  // A row gone from the items (not hidden by a filter) fades out where it stood, from its last look.
+  const present = new Set(model.items.map((item) => item.id));
+  let leftNow = false;
+  if (fadeMs > 0) {
+    lastDrawn.current?.forEach((item, index) => {
+      if (present.has(item.id) || leaving.current.has(item.id)) return;
+      leaving.current.set(item.id, { item, index });
+      leftNow = true;
+    });
+  }
+  for (const id of leaving.current.keys()) if (present.has(id)) leaving.current.delete(id);
+  useEffect(() => {
+    lastDrawn.current = [...list];
+    if (leftNow) setLeavingVersion((version) => version + 1);
+  });
+  useEffect(() => {
+    if (leavingVersion === 0) return;
+    const timer = setTimeout(() => {
+      leaving.current.clear();
+      redraw();
+    }, fadeMs);
+    return () => clearTimeout(timer);
+  }, [leavingVersion, fadeMs]);
 
   const onDragStart = ({ active }: DragStartEvent) => {
     setDragging(list.find((item) => item.id === active.id));
@@ -151,9 +206,30 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
     );
   });
 
+  const ghosts = [...leaving.current.values()].sort((a, b) => a.index - b.index);
+  for (const { item, index } of ghosts) {
+    rows.splice(
+      Math.min(index, rows.length),
+      0,
+      <Box
+        key={`leaving-${item.id}`}
+        data-testid={`leaving-row-${item.id}`}
+        aria-hidden
+        sx={{ pointerEvents: 'none', animation: `list-row-fade-out ${fadeMs}ms ease-in forwards` }}
+      >
+        <CardContainer>{props.itemBuilder(item)}</CardContainer>
+      </Box>,
+    );
+  }
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <GlobalStyles styles={{ '@keyframes list-row-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } } }} />
+      <GlobalStyles
+        styles={{
+          '@keyframes list-row-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+          '@keyframes list-row-fade-out': { from: { opacity: 1 }, to: { opacity: 0 } },
+        }}
+      />
       <ListFilterBar<T>
         filters={props.listFilters ?? []}
         customActions={props.customActions}

@@ -1,7 +1,9 @@
 // A page for the browser tests only: a stored list of tags in the persistent list view on the browser's own file
-// system, with `window.listProbe` to read the list file back.
+// system, with `window.listProbe` to read the list file back and add a tag. `?items=N` starts with N tags and a
+// filter "Even" (the benchmark's list).
 import { createRoot } from 'react-dom/client';
 import { registerCommonTypes } from '@/common/types/common_types';
+import { ListFilter } from '@/common/types/list_filter';
 import { PersistentListController } from '@/common/types/persistent_list_controller';
 import { Tag } from '@/common/types/tag';
 import { saveList } from '@/common/utils/list_storage';
@@ -35,15 +37,22 @@ viewportService.install(new BrowserViewport());
 const controller = new PersistentListController<Tag>();
 (window as unknown as { listProbe: unknown }).listProbe = {
   fileNames: () => (JSON.parse(loadTextFileSync('tags')) as { name: string }[]).map((tag) => tag.name),
+  add: (name: string) => controller.addItem(new Tag(name, '', 0xff4caf50)),
 };
+const itemCount = Number(new URLSearchParams(location.search).get('items') ?? '0');
+const evenFilter = new ListFilter<Tag>(
+  () => 'Even',
+  (tag) => Number(tag.name.split(' ')[1] ?? '0') % 2 === 0,
+);
 
 async function start() {
   await keyValueService.get().open();
   await initializeAppDataDirectory();
   if (!textFileExistsSync('tags')) {
+    const names = itemCount > 0 ? Array.from({ length: itemCount }, (_, i) => `Tag ${i}`) : ['Work', 'Home', 'Gym'];
     await saveList(
       'tags',
-      ['Work', 'Home', 'Gym'].map((name) => new Tag(name, '', 0xff2196f3)),
+      names.map((name) => new Tag(name, '', 0xff2196f3)),
     );
   }
   createRoot(document.getElementById('root')!).render(
@@ -56,6 +65,7 @@ async function start() {
             listController={controller}
             itemBuilder={(tag) => <div style={{ padding: 16 }}>{tag.name}</div>}
             placeholderText="No tags"
+            listFilters={itemCount > 0 ? [evenFilter] : undefined}
             isReorderable
             isSelectable
             isDuplicateEnabled
