@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import outsideAddresses from './outside_addresses.json' with { type: 'json' };
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
@@ -12,6 +13,7 @@ export default defineConfig({
     __APP_NAME__: JSON.stringify(appName),
     __APP_PACKAGE_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __OUTSIDE_ADDRESSES__: JSON.stringify(outsideAddresses),
   },
   plugins: [
     react(),

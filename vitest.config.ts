@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import outsideAddresses from './outside_addresses.json' with { type: 'json' };
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -9,6 +10,7 @@ export default defineConfig({
     __APP_NAME__: JSON.stringify('Vantorel'),
     __APP_PACKAGE_NAME__: JSON.stringify('vantorel-clock'),
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
+    __OUTSIDE_ADDRESSES__: JSON.stringify(outsideAddresses),
   },
   test: {
     // DOM suites opt in with a `// @vitest-environment jsdom` first line.

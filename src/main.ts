@@ -1,3 +1,4 @@
+import { registerAds } from '@/ads/register_ads';
 import { addAlarmRoadProbe, alarmRoadProbeParameter } from '@/alarm/logic/alarm_road_probe';
 import { registerAlarmViews } from '@/alarm/widgets/register_alarm_views';
 import { melodyProbeParameter, startMelodyProbe } from '@/audio/logic/melody_probe';
@@ -43,6 +44,7 @@ registerSubsystems();
 registerAppearanceSettingsViews();
 registerAlarmViews();
 registerDurationPickerViews();
+registerAds();
 registerStartupHooks({
   validateAll: () => AppValidator.validateAll(),
   hasCriticalErrors: () => AppValidator.hasCriticalErrors(),
@@ -85,7 +87,8 @@ void startSingleInstance({
       const probe = queryParameter(contextsProbeParameter);
       if (probe) startContextsProbe(probe, (text) => publishTestResult('contextsProbe', text));
       const rounds = Number(queryParameter(convergeProbeParameter));
-      if (rounds > 0 && isUnderAutomation()) startConvergeProbe(rounds, (texts) => publishTestResult('convergeProbe', texts));
+      if (rounds > 0 && isUnderAutomation())
+        startConvergeProbe(rounds, (texts) => publishTestResult('convergeProbe', texts));
       const alarmProbe = queryParameter(alarmProbeParameter);
       if (alarmProbe && isUnderAutomation()) {
         armAlarmProbe(alarmProbe, Number(queryParameter(alarmProbeDelayParameter) ?? '0')).then(

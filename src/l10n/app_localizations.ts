@@ -33,7 +33,10 @@ export abstract class AppLocalizations {
   abstract get accentLabel(): string;
   abstract get accessibilitySettingGroup(): string;
   abstract get activeFilter(): string;
+  abstract get adBadge(): string;
+  abstract get addFolderButton(): string;
   abstract get addLengthSetting(): string;
+  abstract get addMelodiesButton(): string;
   abstract get alarmDatesSetting(): string;
   abstract get alarmDeleteAfterFinishingSetting(): string;
   abstract get alarmDeleteAfterRingingSetting(): string;
@@ -89,6 +92,7 @@ export abstract class AppLocalizations {
   abstract get clockStyleSettingGroup(): string;
   abstract get clockTitle(): string;
   abstract get clockTypeSetting(): string;
+  abstract get closeButton(): string;
   abstract get colorSchemeAccentSettingGroup(): string;
   abstract get colorSchemeBackgroundSettingGroup(): string;
   abstract get colorSchemeCardSettingGroup(): string;

@@ -8,7 +8,10 @@ export const bengaliTexts = {
   accentLabel: englishTexts.accentLabel,
   accessibilitySettingGroup: 'অভিগম্যতা', // Accessibility
   activeFilter: englishTexts.activeFilter,
+  adBadge: 'বিজ্ঞাপন', // Ad
+  addFolderButton: 'ফোল্ডার যোগ করুন', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
+  addMelodiesButton: 'সুর যোগ করুন', // Add melodies
   alarmDatesSetting: 'তারিখসমূহ', // Dates
   alarmDeleteAfterFinishingSetting: 'শেষ হওয়ার পর মুছুন', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'খারিজ করার পর মুছুন', // Delete After Dismiss
@@ -64,6 +67,7 @@ export const bengaliTexts = {
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'ঘড়ি', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
+  closeButton: 'বন্ধ করুন', // Close
   colorSchemeAccentSettingGroup: 'অ্যাকসেন্ট', // Accent
   colorSchemeBackgroundSettingGroup: 'পটভূমি', // Background
   colorSchemeCardSettingGroup: 'কার্ড', // Card

@@ -8,7 +8,10 @@ export const czechTexts = {
   accentLabel: englishTexts.accentLabel,
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
+  adBadge: 'Reklama', // Ad
+  addFolderButton: 'Přidat složku', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
+  addMelodiesButton: 'Přidat melodie', // Add melodies
   alarmDatesSetting: englishTexts.alarmDatesSetting,
   alarmDeleteAfterFinishingSetting: englishTexts.alarmDeleteAfterFinishingSetting,
   alarmDeleteAfterRingingSetting: englishTexts.alarmDeleteAfterRingingSetting,
@@ -64,6 +67,7 @@ export const czechTexts = {
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Hodiny', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
+  closeButton: 'Zavřít', // Close
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: 'Pozadí', // Background
   colorSchemeCardSettingGroup: englishTexts.colorSchemeCardSettingGroup,

@@ -10,7 +10,10 @@ export const germanTexts = {
   accentLabel: 'Akzent', // Accent
   accessibilitySettingGroup: 'Barrierefreiheit', // Accessibility
   activeFilter: 'Aktiv', // Active
+  adBadge: 'Anzeige', // Ad
+  addFolderButton: 'Ordner hinzufügen', // Add folder
   addLengthSetting: 'Zusätzliche Dauer', // Add Length
+  addMelodiesButton: 'Melodien hinzufügen', // Add melodies
   alarmDatesSetting: 'Daten', // Dates
   alarmDeleteAfterFinishingSetting: 'Nach Abschluss löschen', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Nach dem Ablehnen löschen', // Delete After Dismiss
@@ -68,6 +71,7 @@ export const germanTexts = {
   clockStyleSettingGroup: 'Uhrenstil', // Clock Style
   clockTitle: 'Uhr', // Clock
   clockTypeSetting: 'Uhrentyp', // Clock type
+  closeButton: 'Schließen', // Close
   colorSchemeAccentSettingGroup: 'Akzent', // Accent
   colorSchemeBackgroundSettingGroup: 'Hintergrund', // Background
   colorSchemeCardSettingGroup: 'Karte', // Card

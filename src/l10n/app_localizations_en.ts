@@ -8,7 +8,10 @@ export const englishTexts = {
   accentLabel: 'Accent',
   accessibilitySettingGroup: 'Accessibility',
   activeFilter: 'Active',
+  adBadge: 'Ad',
+  addFolderButton: 'Add folder',
   addLengthSetting: 'Add Length',
+  addMelodiesButton: 'Add melodies',
   alarmDatesSetting: 'Dates',
   alarmDeleteAfterFinishingSetting: 'Delete After Finishing',
   alarmDeleteAfterRingingSetting: 'Delete After Dismiss',
@@ -66,6 +69,7 @@ export const englishTexts = {
   clockStyleSettingGroup: 'Clock Style',
   clockTitle: 'Clock',
   clockTypeSetting: 'Clock type',
+  closeButton: 'Close',
   colorSchemeAccentSettingGroup: 'Accent',
   colorSchemeBackgroundSettingGroup: 'Background',
   colorSchemeCardSettingGroup: 'Card',
@@ -431,8 +435,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   get activeFilter(): string {
     return englishTexts.activeFilter;
   }
+  get adBadge(): string {
+    return englishTexts.adBadge;
+  }
+  get addFolderButton(): string {
+    return englishTexts.addFolderButton;
+  }
   get addLengthSetting(): string {
     return englishTexts.addLengthSetting;
+  }
+  get addMelodiesButton(): string {
+    return englishTexts.addMelodiesButton;
   }
   get alarmDatesSetting(): string {
     return englishTexts.alarmDatesSetting;
@@ -598,6 +611,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get clockTypeSetting(): string {
     return englishTexts.clockTypeSetting;
+  }
+  get closeButton(): string {
+    return englishTexts.closeButton;
   }
   get colorSchemeAccentSettingGroup(): string {
     return englishTexts.colorSchemeAccentSettingGroup;

@@ -10,7 +10,10 @@ export const spanishTexts = {
   accentLabel: 'Acento', // Accent
   accessibilitySettingGroup: 'Accesibilidad', // Accessibility
   activeFilter: 'Activas', // Active
+  adBadge: 'Anuncio', // Ad
+  addFolderButton: 'Añadir carpeta', // Add folder
   addLengthSetting: 'Tiempo añadido', // Add Length
+  addMelodiesButton: 'Añadir melodías', // Add melodies
   alarmDatesSetting: 'Fechas', // Dates
   alarmDeleteAfterFinishingSetting: 'Eliminar al terminar', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Eliminar al descartar', // Delete After Dismiss
@@ -68,6 +71,7 @@ export const spanishTexts = {
   clockStyleSettingGroup: 'Estilo del reloj', // Clock Style
   clockTitle: 'Reloj', // Clock
   clockTypeSetting: 'Tipo de reloj', // Clock type
+  closeButton: 'Cerrar', // Close
   colorSchemeAccentSettingGroup: 'Acento', // Accent
   colorSchemeBackgroundSettingGroup: 'Fondo', // Background
   colorSchemeCardSettingGroup: 'Tarjeta', // Card

@@ -10,7 +10,10 @@ export const persianTexts = {
   accentLabel: 'تأکید', // Accent
   accessibilitySettingGroup: 'دسترسپذیری', // Accessibility
   activeFilter: 'فعال', // Active
+  adBadge: 'تبلیغ', // Ad
+  addFolderButton: 'افزودن پوشه', // Add folder
   addLengthSetting: 'زمان افزوده', // Add Length
+  addMelodiesButton: 'افزودن آهنگ‌ها', // Add melodies
   alarmDatesSetting: 'تاریخها', // Dates
   alarmDeleteAfterFinishingSetting: 'پاککردن پس از پایان', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'پاککردن پس از رهاکردن', // Delete After Dismiss
@@ -66,6 +69,7 @@ export const persianTexts = {
   clockStyleSettingGroup: 'سبک ساعت', // Clock Style
   clockTitle: 'ساعت', // Clock
   clockTypeSetting: 'گونه ساعت', // Clock type
+  closeButton: 'بستن', // Close
   colorSchemeAccentSettingGroup: 'تأکید', // Accent
   colorSchemeBackgroundSettingGroup: 'پسزمینه', // Background
   colorSchemeCardSettingGroup: 'کارت', // Card

@@ -10,7 +10,10 @@ export const frenchTexts = {
   accentLabel: englishTexts.accentLabel,
   accessibilitySettingGroup: 'Accessibilité', // Accessibility
   activeFilter: 'Actives', // Active
+  adBadge: 'Annonce', // Ad
+  addFolderButton: 'Ajouter un dossier', // Add folder
   addLengthSetting: 'Durée ajoutée', // Add Length
+  addMelodiesButton: 'Ajouter des mélodies', // Add melodies
   alarmDatesSetting: englishTexts.alarmDatesSetting,
   alarmDeleteAfterFinishingSetting: 'Supprimer une fois terminée', // Delete After Finishing
   alarmDeleteAfterRingingSetting: "Supprimer après l'arrêt", // Delete After Dismiss
@@ -69,6 +72,7 @@ export const frenchTexts = {
   clockStyleSettingGroup: "Style de l'horloge", // Clock Style
   clockTitle: 'Horloge', // Clock
   clockTypeSetting: "Type d'horloge", // Clock type
+  closeButton: 'Fermer', // Close
   colorSchemeAccentSettingGroup: 'Accentuation', // Accent
   colorSchemeBackgroundSettingGroup: 'Arrière-plan', // Background
   colorSchemeCardSettingGroup: 'Carte', // Card

@@ -8,7 +8,10 @@ export const hungarianTexts = {
   accentLabel: englishTexts.accentLabel,
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
+  adBadge: 'Hirdetés', // Ad
+  addFolderButton: 'Mappa hozzáadása', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
+  addMelodiesButton: 'Dallamok hozzáadása', // Add melodies
   alarmDatesSetting: englishTexts.alarmDatesSetting,
   alarmDeleteAfterFinishingSetting: englishTexts.alarmDeleteAfterFinishingSetting,
   alarmDeleteAfterRingingSetting: englishTexts.alarmDeleteAfterRingingSetting,
@@ -64,6 +67,7 @@ export const hungarianTexts = {
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Óra', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
+  closeButton: 'Bezárás', // Close
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: englishTexts.colorSchemeBackgroundSettingGroup,
   colorSchemeCardSettingGroup: englishTexts.colorSchemeCardSettingGroup,

@@ -10,7 +10,10 @@ export const italianTexts = {
   accentLabel: 'Accento', // Accent
   accessibilitySettingGroup: 'Accessibilità', // Accessibility
   activeFilter: 'Attivi', // Active
+  adBadge: 'Annuncio', // Ad
+  addFolderButton: 'Aggiungi cartella', // Add folder
   addLengthSetting: 'Tempo aggiunto', // Add Length
+  addMelodiesButton: 'Aggiungi melodie', // Add melodies
   alarmDatesSetting: 'Date', // Dates
   alarmDeleteAfterFinishingSetting: 'Elimina al termine', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Elimina dopo averlo scartato', // Delete After Dismiss
@@ -68,6 +71,7 @@ export const italianTexts = {
   clockStyleSettingGroup: "Stile dell'orologio", // Clock Style
   clockTitle: 'Orologio', // Clock
   clockTypeSetting: 'Tipo di orologio', // Clock type
+  closeButton: 'Chiudi', // Close
   colorSchemeAccentSettingGroup: 'Accento', // Accent
   colorSchemeBackgroundSettingGroup: 'Sfondo', // Background
   colorSchemeCardSettingGroup: 'Scheda', // Card

@@ -9,7 +9,10 @@ export const koreanTexts = {
   accentLabel: '강조', // Accent
   accessibilitySettingGroup: '접근성', // Accessibility
   activeFilter: '활성', // Active
+  adBadge: '광고', // Ad
+  addFolderButton: '폴더 추가', // Add folder
   addLengthSetting: '추가 시간', // Add Length
+  addMelodiesButton: '멜로디 추가', // Add melodies
   alarmDatesSetting: '날짜', // Dates
   alarmDeleteAfterFinishingSetting: '완료 후 삭제', // Delete After Finishing
   alarmDeleteAfterRingingSetting: '해제 후 삭제', // Delete After Dismiss
@@ -65,6 +68,7 @@ export const koreanTexts = {
   clockStyleSettingGroup: '시계 스타일', // Clock Style
   clockTitle: '시계', // Clock
   clockTypeSetting: '시계 종류', // Clock type
+  closeButton: '닫기', // Close
   colorSchemeAccentSettingGroup: '강조', // Accent
   colorSchemeBackgroundSettingGroup: '배경', // Background
   colorSchemeCardSettingGroup: '카드', // Card

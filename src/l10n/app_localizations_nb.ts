@@ -8,7 +8,10 @@ export const norwegianBokmalTexts = {
   accentLabel: englishTexts.accentLabel,
   accessibilitySettingGroup: 'Tilgjengelighet', // Accessibility
   activeFilter: englishTexts.activeFilter,
+  adBadge: 'Annonse', // Ad
+  addFolderButton: 'Legg til mappe', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
+  addMelodiesButton: 'Legg til melodier', // Add melodies
   alarmDatesSetting: englishTexts.alarmDatesSetting,
   alarmDeleteAfterFinishingSetting: englishTexts.alarmDeleteAfterFinishingSetting,
   alarmDeleteAfterRingingSetting: englishTexts.alarmDeleteAfterRingingSetting,
@@ -64,6 +67,7 @@ export const norwegianBokmalTexts = {
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Klokke', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
+  closeButton: 'Lukk', // Close
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: englishTexts.colorSchemeBackgroundSettingGroup,
   colorSchemeCardSettingGroup: englishTexts.colorSchemeCardSettingGroup,

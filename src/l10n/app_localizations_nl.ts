@@ -8,7 +8,10 @@ export const dutchTexts = {
   accentLabel: englishTexts.accentLabel,
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
+  adBadge: 'Advertentie', // Ad
+  addFolderButton: 'Map toevoegen', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
+  addMelodiesButton: 'Melodieën toevoegen', // Add melodies
   alarmDatesSetting: englishTexts.alarmDatesSetting,
   alarmDeleteAfterFinishingSetting: englishTexts.alarmDeleteAfterFinishingSetting,
   alarmDeleteAfterRingingSetting: englishTexts.alarmDeleteAfterRingingSetting,
@@ -65,6 +68,7 @@ export const dutchTexts = {
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Klok', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
+  closeButton: 'Sluiten', // Close
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: 'Achtergrond', // Background
   colorSchemeCardSettingGroup: 'Kaart', // Card

@@ -10,7 +10,10 @@ export const polishTexts = {
   accentLabel: 'Akcent', // Accent
   accessibilitySettingGroup: 'Ułatwienia dostępu', // Accessibility
   activeFilter: 'Aktywne', // Active
+  adBadge: 'Reklama', // Ad
+  addFolderButton: 'Dodaj folder', // Add folder
   addLengthSetting: 'Dodawany czas', // Add Length
+  addMelodiesButton: 'Dodaj melodie', // Add melodies
   alarmDatesSetting: 'Daty', // Dates
   alarmDeleteAfterFinishingSetting: 'Usuń po zakończeniu', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Usuń po odrzuceniu', // Delete After Dismiss
@@ -68,6 +71,7 @@ export const polishTexts = {
   clockStyleSettingGroup: 'Styl zegara', // Clock Style
   clockTitle: 'Zegar', // Clock
   clockTypeSetting: 'Rodzaj zegara', // Clock type
+  closeButton: 'Zamknij', // Close
   colorSchemeAccentSettingGroup: 'Akcent', // Accent
   colorSchemeBackgroundSettingGroup: 'Tło', // Background
   colorSchemeCardSettingGroup: 'Karta', // Card

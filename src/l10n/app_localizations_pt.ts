@@ -10,7 +10,10 @@ export const portugueseTexts = {
   accentLabel: 'Destaque', // Accent
   accessibilitySettingGroup: 'Acessibilidade', // Accessibility
   activeFilter: 'Ativos', // Active
+  adBadge: 'Anúncio', // Ad
+  addFolderButton: 'Adicionar pasta', // Add folder
   addLengthSetting: 'Tempo adicional', // Add Length
+  addMelodiesButton: 'Adicionar melodias', // Add melodies
   alarmDatesSetting: 'Datas', // Dates
   alarmDeleteAfterFinishingSetting: 'Eliminar após terminar', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Eliminar após descartar', // Delete After Dismiss
@@ -68,6 +71,7 @@ export const portugueseTexts = {
   clockStyleSettingGroup: 'Estilo do relógio', // Clock Style
   clockTitle: 'Relógio', // Clock
   clockTypeSetting: 'Tipo de relógio', // Clock type
+  closeButton: 'Fechar', // Close
   colorSchemeAccentSettingGroup: 'Destaque', // Accent
   colorSchemeBackgroundSettingGroup: 'Fundo', // Background
   colorSchemeCardSettingGroup: 'Cartão', // Card

@@ -10,7 +10,10 @@ export const russianTexts = {
   accentLabel: 'Акцент', // Accent
   accessibilitySettingGroup: 'Специальные возможности', // Accessibility
   activeFilter: 'Активные', // Active
+  adBadge: 'Реклама', // Ad
+  addFolderButton: 'Добавить папку', // Add folder
   addLengthSetting: 'Добавляемое время', // Add Length
+  addMelodiesButton: 'Добавить мелодии', // Add melodies
   alarmDatesSetting: 'Даты', // Dates
   alarmDeleteAfterFinishingSetting: 'Удалить после завершения', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Удалить после отклонения', // Delete After Dismiss
@@ -68,6 +71,7 @@ export const russianTexts = {
   clockStyleSettingGroup: 'Стиль часов', // Clock Style
   clockTitle: 'Часы', // Clock
   clockTypeSetting: 'Тип часов', // Clock type
+  closeButton: 'Закрыть', // Close
   colorSchemeAccentSettingGroup: 'Акцент', // Accent
   colorSchemeBackgroundSettingGroup: 'Фон', // Background
   colorSchemeCardSettingGroup: 'Карточка', // Card

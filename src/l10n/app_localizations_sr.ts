@@ -9,7 +9,10 @@ export const serbianTexts = {
   accentLabel: 'Нагласак', // Accent
   accessibilitySettingGroup: 'Приступачност', // Accessibility
   activeFilter: 'Активни', // Active
+  adBadge: 'Реклама', // Ad
+  addFolderButton: 'Додај фасциклу', // Add folder
   addLengthSetting: 'Додато време', // Add Length
+  addMelodiesButton: 'Додај мелодије', // Add melodies
   alarmDatesSetting: 'Датуми', // Dates
   alarmDeleteAfterFinishingSetting: 'Обриши по завршетку', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Обриши после одлагања', // Delete After Dismiss
@@ -66,6 +69,7 @@ export const serbianTexts = {
   clockStyleSettingGroup: 'Стил сата', // Clock Style
   clockTitle: 'Сат', // Clock
   clockTypeSetting: 'Врста сата', // Clock type
+  closeButton: 'Затвори', // Close
   colorSchemeAccentSettingGroup: 'Нагласак', // Accent
   colorSchemeBackgroundSettingGroup: 'Позадина', // Background
   colorSchemeCardSettingGroup: 'Картица', // Card

@@ -10,7 +10,10 @@ export const tamilTexts = {
   accentLabel: 'முனைப்பு', // Accent
   accessibilitySettingGroup: 'அணுகல்தன்மை', // Accessibility
   activeFilter: 'செயலில் உள்ளவை', // Active
+  adBadge: 'விளம்பரம்', // Ad
+  addFolderButton: 'கோப்புறையைச் சேர்', // Add folder
   addLengthSetting: 'கூட்டும் நேரம்', // Add Length
+  addMelodiesButton: 'மெல்லிசைகளைச் சேர்', // Add melodies
   alarmDatesSetting: 'தேதிகள்', // Dates
   alarmDeleteAfterFinishingSetting: 'முடிந்ததும் நீக்கு', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'தள்ளுபடி செய்ததும் நீக்கு', // Delete After Dismiss
@@ -66,6 +69,7 @@ export const tamilTexts = {
   clockStyleSettingGroup: 'கடிகை பாணி', // Clock Style
   clockTitle: 'கடிகை', // Clock
   clockTypeSetting: 'கடிகை வகை', // Clock type
+  closeButton: 'மூடு', // Close
   colorSchemeAccentSettingGroup: 'முனைப்பு', // Accent
   colorSchemeBackgroundSettingGroup: 'பின்னணி', // Background
   colorSchemeCardSettingGroup: 'அட்டை', // Card

@@ -10,7 +10,10 @@ export const turkishTexts = {
   accentLabel: 'Vurgu', // Accent
   accessibilitySettingGroup: 'Erişilebilirlik', // Accessibility
   activeFilter: 'Etkin', // Active
+  adBadge: 'Reklam', // Ad
+  addFolderButton: 'Klasör ekle', // Add folder
   addLengthSetting: 'Eklenen süre', // Add Length
+  addMelodiesButton: 'Melodi ekle', // Add melodies
   alarmDatesSetting: 'Tarihler', // Dates
   alarmDeleteAfterFinishingSetting: 'Bitince sil', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Kapatınca sil', // Delete After Dismiss
@@ -67,6 +70,7 @@ export const turkishTexts = {
   clockStyleSettingGroup: 'Saat stili', // Clock Style
   clockTitle: 'Saat', // Clock
   clockTypeSetting: 'Saat türü', // Clock type
+  closeButton: 'Kapat', // Close
   colorSchemeAccentSettingGroup: 'Vurgu', // Accent
   colorSchemeBackgroundSettingGroup: 'Arka plan', // Background
   colorSchemeCardSettingGroup: 'Kart', // Card

@@ -9,7 +9,10 @@ export const ukrainianTexts = {
   accentLabel: 'Акцент', // Accent
   accessibilitySettingGroup: 'Спеціальні можливості', // Accessibility
   activeFilter: 'Активні', // Active
+  adBadge: 'Реклама', // Ad
+  addFolderButton: 'Додати теку', // Add folder
   addLengthSetting: 'Додатковий час', // Add Length
+  addMelodiesButton: 'Додати мелодії', // Add melodies
   alarmDatesSetting: 'Дати', // Dates
   alarmDeleteAfterFinishingSetting: 'Видалити після завершення', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Видалити після відхилення', // Delete After Dismiss
@@ -67,6 +70,7 @@ export const ukrainianTexts = {
   clockStyleSettingGroup: 'Стиль годинника', // Clock Style
   clockTitle: 'Годинник', // Clock
   clockTypeSetting: 'Тип годинника', // Clock type
+  closeButton: 'Закрити', // Close
   colorSchemeAccentSettingGroup: 'Акцент', // Accent
   colorSchemeBackgroundSettingGroup: 'Тло', // Background
   colorSchemeCardSettingGroup: 'Картка', // Card

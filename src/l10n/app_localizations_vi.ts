@@ -10,7 +10,10 @@ export const vietnameseTexts = {
   accentLabel: englishTexts.accentLabel,
   accessibilitySettingGroup: 'Trợ năng', // Accessibility
   activeFilter: 'Đang bật', // Active
+  adBadge: 'Quảng cáo', // Ad
+  addFolderButton: 'Thêm thư mục', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
+  addMelodiesButton: 'Thêm giai điệu', // Add melodies
   alarmDatesSetting: 'Ngày', // Dates
   alarmDeleteAfterFinishingSetting: 'Xóa sau khi kết thúc', // Delete After Finishing
   alarmDeleteAfterRingingSetting: 'Xóa sau khi tắt', // Delete After Dismiss
@@ -66,6 +69,7 @@ export const vietnameseTexts = {
   clockStyleSettingGroup: 'Kiểu đồng hồ', // Clock Style
   clockTitle: 'Đồng hồ', // Clock
   clockTypeSetting: 'Loại đồng hồ', // Clock type
+  closeButton: 'Đóng', // Close
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: 'Nền', // Background
   colorSchemeCardSettingGroup: 'Thẻ', // Card

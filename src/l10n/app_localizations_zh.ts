@@ -9,7 +9,10 @@ export const simplifiedChineseTexts = {
   accentLabel: '强调', // Accent
   accessibilitySettingGroup: '无障碍', // Accessibility
   activeFilter: '已启用', // Active
+  adBadge: '广告', // Ad
+  addFolderButton: '添加文件夹', // Add folder
   addLengthSetting: '延长时长', // Add Length
+  addMelodiesButton: '添加铃声', // Add melodies
   alarmDatesSetting: '日期', // Dates
   alarmDeleteAfterFinishingSetting: '结束后删除', // Delete After Finishing
   alarmDeleteAfterRingingSetting: '关闭后删除', // Delete After Dismiss
@@ -65,6 +68,7 @@ export const simplifiedChineseTexts = {
   clockStyleSettingGroup: '时钟样式', // Clock Style
   clockTitle: '时钟', // Clock
   clockTypeSetting: '时钟类型', // Clock type
+  closeButton: '关闭', // Close
   colorSchemeAccentSettingGroup: '强调', // Accent
   colorSchemeBackgroundSettingGroup: '背景', // Background
   colorSchemeCardSettingGroup: '卡片', // Card

@@ -10,7 +10,10 @@ export const traditionalChineseTexts = {
   accentLabel: '強調', // Accent
   accessibilitySettingGroup: '無障礙', // Accessibility
   activeFilter: '已啟用', // Active
+  adBadge: '廣告', // Ad
+  addFolderButton: '新增資料夾', // Add folder
   addLengthSetting: '延長時間', // Add Length
+  addMelodiesButton: '新增鈴聲', // Add melodies
   alarmDatesSetting: simplifiedChineseTexts.alarmDatesSetting,
   alarmDeleteAfterFinishingSetting: '結束後刪除', // Delete After Finishing
   alarmDeleteAfterRingingSetting: '關閉後刪除', // Delete After Dismiss
@@ -66,6 +69,7 @@ export const traditionalChineseTexts = {
   clockStyleSettingGroup: '時鐘樣式', // Clock Style
   clockTitle: '時鐘', // Clock
   clockTypeSetting: '時鐘類型', // Clock type
+  closeButton: '關閉', // Close
   colorSchemeAccentSettingGroup: '強調', // Accent
   colorSchemeBackgroundSettingGroup: '背景顏色', // Background
   colorSchemeCardSettingGroup: '卡片顏色', // Card

@@ -147,6 +147,10 @@ const keysInEnglish: Partial<Record<CatalogueName, readonly string[]>> = {
 /** The mostly-English languages: the keys that have a text of their own; every other key is English. */
 const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
   hu: [
+    'adBadge',
+    'addFolderButton',
+    'addMelodiesButton',
+    'closeButton',
     'clockTitle',
     'dateFormatSetting',
     'durationPickerSetting',
@@ -170,6 +174,10 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'timerTitle',
   ],
   nb: [
+    'adBadge',
+    'addFolderButton',
+    'addMelodiesButton',
+    'closeButton',
     'aboutSettingGroup',
     'accessibilitySettingGroup',
     'allFilter',
@@ -203,6 +211,10 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'volumeSetting',
   ],
   cs: [
+    'adBadge',
+    'addFolderButton',
+    'addMelodiesButton',
+    'closeButton',
     'aboutSettingGroup',
     'alarmTitle',
     'alarmWeekdaysSetting',
@@ -246,6 +258,10 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'useMaterialYouColorSetting',
   ],
   nl: [
+    'adBadge',
+    'addFolderButton',
+    'addMelodiesButton',
+    'closeButton',
     'alarmTitle',
     'allowNotificationSetting',
     'allowNotificationSettingDescription',
@@ -297,6 +313,10 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'vendorSettingDescription',
   ],
   bn: [
+    'adBadge',
+    'addFolderButton',
+    'addMelodiesButton',
+    'closeButton',
     'accentColorSetting',
     'accessibilitySettingGroup',
     'alarmDatesSetting',
@@ -512,7 +532,7 @@ describe.each(registered)('the registered catalogue %s', (name) => {
     expect(lookupAppLocalizations(name)).toBeInstanceOf(languageClasses[name]);
   });
 
-  it('has a table of exactly the 341 keys', () => {
+  it('has a table of exactly the 345 keys', () => {
     expect(Object.keys(languageClasses[name].texts ?? {}).sort()).toEqual([...plainMessageKeys].sort());
   });
 
@@ -559,7 +579,7 @@ describe('the English-cell lists', () => {
     ['vi', 43],
     ['zh', 2],
     ['zh_Hant', 0],
-  ] as const)('%s keeps %i of the 355 keys in English', (name, count) => {
+  ] as const)('%s keeps %i of the 359 keys in English', (name, count) => {
     expect(expectedKeysInEnglish(name)).toHaveLength(count);
   });
 });

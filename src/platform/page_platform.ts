@@ -1,4 +1,8 @@
+import { HouseAds } from './ads/house_ads';
+import { mobileAdsService } from './ads/mobile_ads';
 import { alarmSchedulerService } from './alarm_scheduler/alarm_scheduler';
+import { appLifecycleService } from './app_lifecycle/app_lifecycle';
+import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle';
 import {
   BrowserAlarmScheduler,
   messageTaskRunner,
@@ -81,6 +85,9 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   systemChromeService.install(new BrowserSystemChrome());
   viewportService.install(new BrowserViewport());
   pageHistoryService.install(new BrowserPageHistory());
+  // The application's own house ads: packaged cards, no network, nothing collected.
+  mobileAdsService.install(new HouseAds());
+  appLifecycleService.install(new BrowserAppLifecycle());
 
   const hub = createBrowserPageHub(reportError);
   hub.attachFiles(files);
