@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { FileItem } from '@/common/types/file_item';
@@ -9,10 +10,10 @@ import { AppIcon } from '../app_icon';
 import '../file_item_icons';
 import { toggleFileItemPreview } from '../preview_file_item';
 import { useIsPlaying } from '../use_is_playing';
-import { SelectOptionRow, type SelectOptionCardProps } from './select_text_option_card';
+import { type SelectOptionCardProps, SelectOptionRow, sameOptionRow } from './select_text_option_card';
 
 /** A melody of the select sheet, with a button that previews it or stops its preview. */
-export function SelectAudioOptionCard({ choice, ...props }: SelectOptionCardProps) {
+export const SelectAudioOptionCard = memo(function SelectAudioOptionCard({ choice, ...props }: SelectOptionCardProps) {
   const theme = useTheme();
   const item = (choice as SelectChoice<FileItem>).value;
   const isPlaying = useIsPlaying(item.uri);
@@ -34,4 +35,4 @@ export function SelectAudioOptionCard({ choice, ...props }: SelectOptionCardProp
       }
     />
   );
-}
+}, sameOptionRow);

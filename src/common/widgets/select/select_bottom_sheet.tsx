@@ -1,7 +1,5 @@
-import ClearRounded from '@mui/icons-material/ClearRounded';
-import SelectAllRounded from '@mui/icons-material/SelectAllRounded';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -9,15 +7,15 @@ import { FileItem } from '@/common/types/file_item';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { SelectChoice } from '@/common/types/select_choice';
 import { logger } from '@/developer/logic/logger';
-import { useAppLocalizations } from '@/l10n/app_localizations_context';
-import { toolkitTexts } from '@/l10n/toolkit_texts';
 import { cssColor, withOpacity } from '@/theme/colors';
 import { AppIcon } from '../app_icon';
-import { useCloseRoute } from '../navigator/navigator';
 import { SheetFrame } from '../sheet_frame';
+import { useScreenSize } from '../use_screen_size';
 import { useViewContext } from '../use_view_context';
 import type { SelectionChange } from './apply_selection';
+import { MultiSelectFooter } from './multi_select_footer';
 import { SelectAudioOptionCard } from './select_audio_option_card';
+import { SelectOptionList } from './select_option_list';
 import { SelectTextOptionCard } from './select_text_option_card';
 
 export interface SelectBottomSheetProps {
@@ -45,11 +43,11 @@ export function SelectBottomSheet({
 }: SelectBottomSheetProps) {
   const theme = useTheme();
   const context = useViewContext();
-  const localizations = useAppLocalizations();
-  const close = useCloseRoute();
+  const { height } = useScreenSize();
   const scheme = theme.materialColorScheme;
   const muted = cssColor(withOpacity(scheme.onSurface, 0.6));
   const OptionCard = choices[0]?.value instanceof FileItem ? SelectAudioOptionCard : SelectTextOptionCard;
+  const tap = useCallback((indices: number[]) => onSelect({ kind: 'tap', indices }), [onSelect]);
   const runAction = async (action: MenuAction) => {
     try {
       await action.action(context);
@@ -81,50 +79,20 @@ export function SelectBottomSheet({
           </Typography>
         )}
       </Box>
-      <Box
-        role={multiSelect ? 'group' : 'radiogroup'}
-        aria-label={title}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {choices.map((choice, index) => (
-          <OptionCard
-            // Choices carry no id of their own; their order is what the indices name.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            multiSelect={multiSelect}
-            selectedIndices={currentSelectedIndices}
-            choice={choice}
-            index={index}
-            onSelect={(indices) => onSelect({ kind: 'tap', indices })}
-          />
-        ))}
-      </Box>
+      <SelectOptionList
+        title={title}
+        choices={choices}
+        selectedIndices={currentSelectedIndices}
+        multiSelect={multiSelect}
+        onSelect={tap}
+        OptionCard={OptionCard}
+        initialHeight={height * 0.7}
+      />
       {multiSelect && (
-        <Box
-          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2, pb: 0.5, flex: 'none' }}
-        >
-          <Box>
-            <IconButton
-              aria-label={toolkitTexts(context.locale).clearButtonTooltip}
-              onClick={() => onSelect({ kind: 'replace', indices: [] })}
-            >
-              <ClearRounded sx={{ color: cssColor(scheme.primary) }} />
-            </IconButton>
-            <IconButton
-              aria-label={localizations.selectAll}
-              onClick={() => onSelect({ kind: 'replace', indices: choices.map((_, i) => i) })}
-            >
-              <SelectAllRounded sx={{ color: cssColor(scheme.primary) }} />
-            </IconButton>
-          </Box>
-          <Button
-            variant="text"
-            onClick={() => close()}
-            sx={{ ...theme.typography.labelMedium, color: cssColor(scheme.primary) }}
-          >
-            {localizations.saveButton}
-          </Button>
-        </Box>
+        <MultiSelectFooter
+          onClear={() => onSelect({ kind: 'replace', indices: [] })}
+          onSelectAll={() => onSelect({ kind: 'replace', indices: choices.map((_, i) => i) })}
+        />
       )}
     </SheetFrame>
   );

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId } from 'react';
+import { memo, type ReactNode, useId } from 'react';
 import type { SelectChoice } from '@/common/types/select_choice';
 
 export interface SelectOptionCardProps {
@@ -12,6 +12,30 @@ export interface SelectOptionCardProps {
   choice: SelectChoice;
   index: number;
   onSelect: (indices: number[]) => void;
+  /** The number of choices, for assistive technology when only some rows are drawn. */
+  setSize?: number;
+  /** Whether the control is a tab stop (in a radio group only one is). */
+  tabbable?: boolean;
+}
+
+function isRowSelected({ multiSelect, selectedIndices, index }: Omit<SelectOptionCardProps, 'choice' | 'onSelect'>) {
+  return multiSelect ? selectedIndices.includes(index) : selectedIndices[0] === index;
+}
+
+/**
+ * Whether an option row would draw the same: a change of the selection elsewhere in the list leaves it alone, so
+ * one toggle draws one row.
+ */
+export function sameOptionRow(a: SelectOptionCardProps, b: SelectOptionCardProps): boolean {
+  return (
+    a.choice === b.choice &&
+    a.index === b.index &&
+    a.multiSelect === b.multiSelect &&
+    a.onSelect === b.onSelect &&
+    a.setSize === b.setSize &&
+    a.tabbable === b.tabbable &&
+    isRowSelected(a) === isRowSelected(b)
+  );
 }
 
 /** The row frame both option cards share: the checkbox or radio, the texts, and whatever ends the row. */
@@ -20,6 +44,8 @@ export function SelectOptionRow({
   selectedIndices,
   index,
   onSelect,
+  setSize,
+  tabbable = true,
   name,
   description,
   trailing,
@@ -31,12 +57,27 @@ export function SelectOptionRow({
   nameNoWrap?: boolean;
 }) {
   const labelId = useId();
-  const selected = multiSelect ? selectedIndices.includes(index) : selectedIndices[0] === index;
+  const selected = isRowSelected({ multiSelect, selectedIndices, index });
   const select = () => onSelect([index]);
+  const input = {
+    'aria-labelledby': labelId,
+    'aria-posinset': setSize === undefined ? undefined : index + 1,
+    'aria-setsize': setSize,
+    tabIndex: tabbable ? 0 : -1,
+  };
   const control = multiSelect ? (
-    <Checkbox checked={selected} onChange={select} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+    <Checkbox checked={selected} onChange={select} slotProps={{ input }} />
   ) : (
-    <Radio checked={selected} onChange={select} value={index} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+    <Radio
+      checked={selected}
+      onChange={select}
+      value={index}
+      slotProps={{ input }}
+      // Enter picks as Space does.
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') select();
+      }}
+    />
   );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: description ? 1 : 0.25 }}>
@@ -73,6 +114,6 @@ export function SelectOptionRow({
 }
 
 /** A choice of the select sheet: its name and description beside a checkbox or a radio button. */
-export function SelectTextOptionCard({ choice, ...props }: SelectOptionCardProps) {
+export const SelectTextOptionCard = memo(function SelectTextOptionCard({ choice, ...props }: SelectOptionCardProps) {
   return <SelectOptionRow {...props} name={choice.name} description={choice.description} />;
-}
+}, sameOptionRow);

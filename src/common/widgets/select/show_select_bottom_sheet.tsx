@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { SelectChoice } from '@/common/types/select_choice';
 import type { ViewContext } from '@/common/types/view_context';
@@ -35,16 +35,24 @@ function SelectSheetHolder({
   const close = useCloseRoute();
   const read = () => ({ choices: getChoices(), indices: [...getCurrentIndices()] });
   const [state, setState] = useState(read);
-  const onSelect = (change: SelectionChange) => {
-    const next = applySelection(state.indices, change, multiSelect);
-    if (!next) {
-      logger.error('Too many indices in select bottom sheet');
-      return;
-    }
-    setState({ ...state, indices: next });
-    result.indices = next;
-    if (!multiSelect) close();
-  };
+  // The latest selection, so that the select callback stays the same across redraws (the rows are drawn again only
+  // when their own selection changes) and two taps in one frame both count.
+  const latest = useRef(state);
+  latest.current = state;
+  const onSelect = useCallback(
+    (change: SelectionChange) => {
+      const next = applySelection(latest.current.indices, change, multiSelect);
+      if (!next) {
+        logger.error('Too many indices in select bottom sheet');
+        return;
+      }
+      latest.current = { ...latest.current, indices: next };
+      setState(latest.current);
+      result.indices = next;
+      if (!multiSelect) close();
+    },
+    [multiSelect, result, close],
+  );
   return (
     <SelectBottomSheet
       title={title}
