@@ -88,11 +88,13 @@ export abstract class AppLocalizations {
   abstract get cannotDisableAlarmWhileSnoozedSnackbar(): string;
   abstract get cardLabel(): string;
   abstract get cityAlreadyInFavorites(): string;
+  abstract get clearButton(): string;
   abstract get clearFiltersAction(): string;
   abstract get clockStyleSettingGroup(): string;
   abstract get clockTitle(): string;
   abstract get clockTypeSetting(): string;
   abstract get closeButton(): string;
+  abstract get colorCodeField(): string;
   abstract get colorSchemeAccentSettingGroup(): string;
   abstract get colorSchemeBackgroundSettingGroup(): string;
   abstract get colorSchemeCardSettingGroup(): string;
@@ -103,6 +105,8 @@ export abstract class AppLocalizations {
   abstract get colorSchemeUseAccentAsOutlineSetting(): string;
   abstract get colorSchemeUseAccentAsShadowSetting(): string;
   abstract get colorSetting(): string;
+  abstract get colorWheelHue(): string;
+  abstract get colorWheelSaturationValue(): string;
   abstract get colorsSettingGroup(): string;
   abstract get comparisonLapBarsSettingGroup(): string;
   abstract get completedFilter(): string;
@@ -201,6 +205,7 @@ export abstract class AppLocalizations {
   abstract get nameAsc(): string;
   abstract get nameDesc(): string;
   abstract get nameField(): string;
+  abstract get nextMonthButton(): string;
   abstract get noAlarmMessage(): string;
   abstract get noButton(): string;
   abstract get noLapsMessage(): string;
@@ -224,6 +229,7 @@ export abstract class AppLocalizations {
   abstract get pickerSpinner(): string;
   abstract get presetsSetting(): string;
   abstract get previewLabel(): string;
+  abstract get previousMonthButton(): string;
   abstract get quarterNumbers(): string;
   abstract get reliabilitySettingGroup(): string;
   abstract get remainingTimeAsc(): string;

@@ -63,11 +63,13 @@ export const bengaliTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'তন্দ্রায় থাকা অবস্থায় এলার্ম বন্ধ করা যাবে না', // Cannot disable alarm while it is snoozed
   cardLabel: englishTexts.cardLabel,
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
+  clearButton: 'মুছুন', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'ঘড়ি', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
   closeButton: 'বন্ধ করুন', // Close
+  colorCodeField: 'রঙের কোড', // Color code
   colorSchemeAccentSettingGroup: 'অ্যাকসেন্ট', // Accent
   colorSchemeBackgroundSettingGroup: 'পটভূমি', // Background
   colorSchemeCardSettingGroup: 'কার্ড', // Card
@@ -78,6 +80,8 @@ export const bengaliTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'অ্যাকসেন্টকে রূপরেখা হিসেবে ব্যবহার করুন', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'অ্যাকসেন্টকে ছায়া হিসেবে ব্যবহার করুন', // Use Accent as Shadow
   colorSetting: 'রঙ', // Color
+  colorWheelHue: 'বর্ণ', // Hue
+  colorWheelSaturationValue: 'স্যাচুরেশন ও উজ্জ্বলতা', // Saturation and brightness
   colorsSettingGroup: 'রঙসমূহ', // Colors
   comparisonLapBarsSettingGroup: englishTexts.comparisonLapBarsSettingGroup,
   completedFilter: englishTexts.completedFilter,
@@ -176,6 +180,7 @@ export const bengaliTexts = {
   nameAsc: englishTexts.nameAsc,
   nameDesc: englishTexts.nameDesc,
   nameField: 'নাম', // Name
+  nextMonthButton: 'পরের মাস', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
   noLapsMessage: englishTexts.noLapsMessage,
@@ -199,6 +204,7 @@ export const bengaliTexts = {
   pickerSpinner: 'স্পিনার', // Spinner
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
+  previousMonthButton: 'আগের মাস', // Previous month
   quarterNumbers: englishTexts.quarterNumbers,
   reliabilitySettingGroup: 'নির্ভরযোগ্যতা', // Reliability
   remainingTimeAsc: englishTexts.remainingTimeAsc,

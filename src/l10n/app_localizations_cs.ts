@@ -63,11 +63,13 @@ export const czechTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
+  clearButton: 'Vymazat', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Hodiny', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
   closeButton: 'Zavřít', // Close
+  colorCodeField: 'Kód barvy', // Color code
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: 'Pozadí', // Background
   colorSchemeCardSettingGroup: englishTexts.colorSchemeCardSettingGroup,
@@ -78,6 +80,8 @@ export const czechTexts = {
   colorSchemeUseAccentAsOutlineSetting: englishTexts.colorSchemeUseAccentAsOutlineSetting,
   colorSchemeUseAccentAsShadowSetting: englishTexts.colorSchemeUseAccentAsShadowSetting,
   colorSetting: 'Barva', // Color
+  colorWheelHue: 'Odstín', // Hue
+  colorWheelSaturationValue: 'Sytost a jas', // Saturation and brightness
   colorsSettingGroup: 'Barvy', // Colors
   comparisonLapBarsSettingGroup: englishTexts.comparisonLapBarsSettingGroup,
   completedFilter: englishTexts.completedFilter,
@@ -176,6 +180,7 @@ export const czechTexts = {
   nameAsc: englishTexts.nameAsc,
   nameDesc: englishTexts.nameDesc,
   nameField: 'Název', // Name
+  nextMonthButton: 'Další měsíc', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
   noLapsMessage: englishTexts.noLapsMessage,
@@ -199,6 +204,7 @@ export const czechTexts = {
   pickerSpinner: englishTexts.pickerSpinner,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: 'Náhled', // Preview
+  previousMonthButton: 'Předchozí měsíc', // Previous month
   quarterNumbers: englishTexts.quarterNumbers,
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,

@@ -67,11 +67,13 @@ export const germanTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Ein schlummernder Alarm kann nicht deaktiviert werden', // Cannot disable alarm while it is snoozed
   cardLabel: 'Karte', // Card
   cityAlreadyInFavorites: 'Diese Stadt ist bereits in deinen Favoriten', // This city is already in your favorites
+  clearButton: 'Leeren', // Clear
   clearFiltersAction: 'Alle Filter löschen', // Clear all filters
   clockStyleSettingGroup: 'Uhrenstil', // Clock Style
   clockTitle: 'Uhr', // Clock
   clockTypeSetting: 'Uhrentyp', // Clock type
   closeButton: 'Schließen', // Close
+  colorCodeField: 'Farbcode', // Color code
   colorSchemeAccentSettingGroup: 'Akzent', // Accent
   colorSchemeBackgroundSettingGroup: 'Hintergrund', // Background
   colorSchemeCardSettingGroup: 'Karte', // Card
@@ -82,6 +84,8 @@ export const germanTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Akzent als Umriss verwenden', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Akzent als Schatten verwenden', // Use Accent as Shadow
   colorSetting: 'Farbe', // Color
+  colorWheelHue: 'Farbton', // Hue
+  colorWheelSaturationValue: 'Sättigung und Helligkeit', // Saturation and brightness
   colorsSettingGroup: 'Farben', // Colors
   comparisonLapBarsSettingGroup: 'Vergleichsbalken der Runden', // Comparison Lap Bars
   completedFilter: 'Abgeschlossen', // Completed
@@ -181,6 +185,7 @@ export const germanTexts = {
   nameAsc: 'Bezeichnung A–Z', // Label A-Z
   nameDesc: 'Bezeichnung Z–A', // Label Z-A
   nameField: englishTexts.nameField,
+  nextMonthButton: 'Nächster Monat', // Next month
   noAlarmMessage: 'Keine Alarme erstellt', // No alarms created
   noButton: 'Nein', // No
   noLapsMessage: 'Noch keine Runden', // No laps yet
@@ -204,6 +209,7 @@ export const germanTexts = {
   pickerSpinner: 'Drehrad', // Spinner
   presetsSetting: 'Vorlagen', // Presets
   previewLabel: 'Vorschau', // Preview
+  previousMonthButton: 'Vorheriger Monat', // Previous month
   quarterNumbers: 'Nur Viertelstundenzahlen', // Quarter numbers only
   reliabilitySettingGroup: 'Zuverlässigkeit', // Reliability
   remainingTimeAsc: 'Meiste Restzeit', // Most time left

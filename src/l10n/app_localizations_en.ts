@@ -65,11 +65,13 @@ export const englishTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Cannot disable alarm while it is snoozed',
   cardLabel: 'Card',
   cityAlreadyInFavorites: 'This city is already in your favorites',
+  clearButton: 'Clear',
   clearFiltersAction: 'Clear all filters',
   clockStyleSettingGroup: 'Clock Style',
   clockTitle: 'Clock',
   clockTypeSetting: 'Clock type',
   closeButton: 'Close',
+  colorCodeField: 'Color code',
   colorSchemeAccentSettingGroup: 'Accent',
   colorSchemeBackgroundSettingGroup: 'Background',
   colorSchemeCardSettingGroup: 'Card',
@@ -80,6 +82,8 @@ export const englishTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Use Accent as Outline',
   colorSchemeUseAccentAsShadowSetting: 'Use Accent as Shadow',
   colorSetting: 'Color',
+  colorWheelHue: 'Hue',
+  colorWheelSaturationValue: 'Saturation and brightness',
   colorsSettingGroup: 'Colors',
   comparisonLapBarsSettingGroup: 'Comparison Lap Bars',
   completedFilter: 'Completed',
@@ -179,6 +183,7 @@ export const englishTexts = {
   nameAsc: 'Label A-Z',
   nameDesc: 'Label Z-A',
   nameField: 'Name',
+  nextMonthButton: 'Next month',
   noAlarmMessage: 'No alarms created',
   noButton: 'No',
   noLapsMessage: 'No laps yet',
@@ -202,6 +207,7 @@ export const englishTexts = {
   pickerSpinner: 'Spinner',
   presetsSetting: 'Presets',
   previewLabel: 'Preview',
+  previousMonthButton: 'Previous month',
   quarterNumbers: 'Quarter numbers only',
   reliabilitySettingGroup: 'Reliability',
   remainingTimeAsc: 'Most time left',
@@ -600,6 +606,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get cityAlreadyInFavorites(): string {
     return englishTexts.cityAlreadyInFavorites;
   }
+  get clearButton(): string {
+    return englishTexts.clearButton;
+  }
   get clearFiltersAction(): string {
     return englishTexts.clearFiltersAction;
   }
@@ -614,6 +623,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get closeButton(): string {
     return englishTexts.closeButton;
+  }
+  get colorCodeField(): string {
+    return englishTexts.colorCodeField;
   }
   get colorSchemeAccentSettingGroup(): string {
     return englishTexts.colorSchemeAccentSettingGroup;
@@ -644,6 +656,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get colorSetting(): string {
     return englishTexts.colorSetting;
+  }
+  get colorWheelHue(): string {
+    return englishTexts.colorWheelHue;
+  }
+  get colorWheelSaturationValue(): string {
+    return englishTexts.colorWheelSaturationValue;
   }
   get colorsSettingGroup(): string {
     return englishTexts.colorsSettingGroup;
@@ -939,6 +957,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get nameField(): string {
     return englishTexts.nameField;
   }
+  get nextMonthButton(): string {
+    return englishTexts.nextMonthButton;
+  }
   get noAlarmMessage(): string {
     return englishTexts.noAlarmMessage;
   }
@@ -1007,6 +1028,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get previewLabel(): string {
     return englishTexts.previewLabel;
+  }
+  get previousMonthButton(): string {
+    return englishTexts.previousMonthButton;
   }
   get quarterNumbers(): string {
     return englishTexts.quarterNumbers;

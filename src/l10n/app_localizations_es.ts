@@ -67,11 +67,13 @@ export const spanishTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'No se puede desactivar una alarma pospuesta', // Cannot disable alarm while it is snoozed
   cardLabel: 'Tarjeta', // Card
   cityAlreadyInFavorites: 'Esta ciudad ya está en tus favoritos', // This city is already in your favorites
+  clearButton: 'Borrar', // Clear
   clearFiltersAction: 'Borrar todos los filtros', // Clear all filters
   clockStyleSettingGroup: 'Estilo del reloj', // Clock Style
   clockTitle: 'Reloj', // Clock
   clockTypeSetting: 'Tipo de reloj', // Clock type
   closeButton: 'Cerrar', // Close
+  colorCodeField: 'Código de color', // Color code
   colorSchemeAccentSettingGroup: 'Acento', // Accent
   colorSchemeBackgroundSettingGroup: 'Fondo', // Background
   colorSchemeCardSettingGroup: 'Tarjeta', // Card
@@ -82,6 +84,8 @@ export const spanishTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Usar el acento como contorno', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Usar el acento como sombra', // Use Accent as Shadow
   colorSetting: englishTexts.colorSetting,
+  colorWheelHue: 'Tono', // Hue
+  colorWheelSaturationValue: 'Saturación y brillo', // Saturation and brightness
   colorsSettingGroup: 'Colores', // Colors
   comparisonLapBarsSettingGroup: 'Barras de comparación de vueltas', // Comparison Lap Bars
   completedFilter: 'Completadas', // Completed
@@ -181,6 +185,7 @@ export const spanishTexts = {
   nameAsc: 'Etiqueta A-Z', // Label A-Z
   nameDesc: 'Etiqueta Z-A', // Label Z-A
   nameField: 'Nombre', // Name
+  nextMonthButton: 'Mes siguiente', // Next month
   noAlarmMessage: 'No se crearon alarmas', // No alarms created
   noButton: englishTexts.noButton,
   noLapsMessage: 'Aún no hay vueltas', // No laps yet
@@ -204,6 +209,7 @@ export const spanishTexts = {
   pickerSpinner: englishTexts.pickerSpinner,
   presetsSetting: 'Preajustes', // Presets
   previewLabel: 'Vista previa', // Preview
+  previousMonthButton: 'Mes anterior', // Previous month
   quarterNumbers: 'Solo los cuartos', // Quarter numbers only
   reliabilitySettingGroup: 'Fiabilidad', // Reliability
   remainingTimeAsc: 'Más tiempo restante', // Most time left

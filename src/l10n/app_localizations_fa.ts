@@ -65,11 +65,13 @@ export const persianTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'هشدار واپَس افتاده را نمیتوان خاموش کرد', // Cannot disable alarm while it is snoozed
   cardLabel: 'کارت', // Card
   cityAlreadyInFavorites: 'این شهر از پیش در برگزیدهها است', // This city is already in your favorites
+  clearButton: 'پاک کردن', // Clear
   clearFiltersAction: 'پاککردن همه پالایهها', // Clear all filters
   clockStyleSettingGroup: 'سبک ساعت', // Clock Style
   clockTitle: 'ساعت', // Clock
   clockTypeSetting: 'گونه ساعت', // Clock type
   closeButton: 'بستن', // Close
+  colorCodeField: 'کد رنگ', // Color code
   colorSchemeAccentSettingGroup: 'تأکید', // Accent
   colorSchemeBackgroundSettingGroup: 'پسزمینه', // Background
   colorSchemeCardSettingGroup: 'کارت', // Card
@@ -80,6 +82,8 @@ export const persianTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'بهکارگیری تأکید بهجای کناره', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'بهکارگیری تأکید بهجای سایه', // Use Accent as Shadow
   colorSetting: 'رنگ', // Color
+  colorWheelHue: 'فام', // Hue
+  colorWheelSaturationValue: 'اشباع و روشنایی', // Saturation and brightness
   colorsSettingGroup: 'رنگها', // Colors
   comparisonLapBarsSettingGroup: 'نوارهای سنجش چرخها', // Comparison Lap Bars
   completedFilter: 'انجامشده', // Completed
@@ -178,6 +182,7 @@ export const persianTexts = {
   nameAsc: 'سرنام آ-ی', // Label A-Z
   nameDesc: 'سرنام ی-آ', // Label Z-A
   nameField: 'نام', // Name
+  nextMonthButton: 'ماه بعد', // Next month
   noAlarmMessage: 'هشداری ساخته نشده است', // No alarms created
   noButton: 'خیر', // No
   noLapsMessage: 'هنوز چرخهای نیست', // No laps yet
@@ -201,6 +206,7 @@ export const persianTexts = {
   pickerSpinner: 'چرخک', // Spinner
   presetsSetting: 'پیشتنظیمها', // Presets
   previewLabel: 'پیشنمایش', // Preview
+  previousMonthButton: 'ماه قبل', // Previous month
   quarterNumbers: 'تنها شمارههای ربع', // Quarter numbers only
   reliabilitySettingGroup: 'پایایی', // Reliability
   remainingTimeAsc: 'بیشترین زمان مانده', // Most time left

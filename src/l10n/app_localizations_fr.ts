@@ -68,11 +68,13 @@ export const frenchTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Impossible de désactiver une alarme pendant sa répétition', // Cannot disable alarm while it is snoozed
   cardLabel: 'Carte', // Card
   cityAlreadyInFavorites: 'Cette ville est déjà dans vos favoris', // This city is already in your favorites
+  clearButton: 'Effacer', // Clear
   clearFiltersAction: 'Effacer tous les filtres', // Clear all filters
   clockStyleSettingGroup: "Style de l'horloge", // Clock Style
   clockTitle: 'Horloge', // Clock
   clockTypeSetting: "Type d'horloge", // Clock type
   closeButton: 'Fermer', // Close
+  colorCodeField: 'Code couleur', // Color code
   colorSchemeAccentSettingGroup: 'Accentuation', // Accent
   colorSchemeBackgroundSettingGroup: 'Arrière-plan', // Background
   colorSchemeCardSettingGroup: 'Carte', // Card
@@ -83,6 +85,8 @@ export const frenchTexts = {
   colorSchemeUseAccentAsOutlineSetting: "Utiliser l'accent comme contour", // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: "Utiliser l'accent comme ombre", // Use Accent as Shadow
   colorSetting: 'Couleur', // Color
+  colorWheelHue: 'Teinte', // Hue
+  colorWheelSaturationValue: 'Saturation et luminosité', // Saturation and brightness
   colorsSettingGroup: 'Couleurs', // Colors
   comparisonLapBarsSettingGroup: 'Barres de comparaison des tours', // Comparison Lap Bars
   completedFilter: 'Terminées', // Completed
@@ -182,6 +186,7 @@ export const frenchTexts = {
   nameAsc: 'Libellé A-Z', // Label A-Z
   nameDesc: 'Libellé Z-A', // Label Z-A
   nameField: 'Nom', // Name
+  nextMonthButton: 'Mois suivant', // Next month
   noAlarmMessage: 'Aucune alarme', // No alarms created
   noButton: 'Non', // No
   noLapsMessage: 'Pas de temps au tour', // No laps yet
@@ -205,6 +210,7 @@ export const frenchTexts = {
   pickerSpinner: 'Molette', // Spinner
   presetsSetting: 'Préréglages', // Presets
   previewLabel: 'Aperçu', // Preview
+  previousMonthButton: 'Mois précédent', // Previous month
   quarterNumbers: 'Chiffres des quarts uniquement', // Quarter numbers only
   reliabilitySettingGroup: 'Fiabilité', // Reliability
   remainingTimeAsc: 'Le plus de temps restant', // Most time left

@@ -63,11 +63,13 @@ export const hungarianTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
+  clearButton: 'Törlés', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Óra', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
   closeButton: 'Bezárás', // Close
+  colorCodeField: 'Színkód', // Color code
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: englishTexts.colorSchemeBackgroundSettingGroup,
   colorSchemeCardSettingGroup: englishTexts.colorSchemeCardSettingGroup,
@@ -78,6 +80,8 @@ export const hungarianTexts = {
   colorSchemeUseAccentAsOutlineSetting: englishTexts.colorSchemeUseAccentAsOutlineSetting,
   colorSchemeUseAccentAsShadowSetting: englishTexts.colorSchemeUseAccentAsShadowSetting,
   colorSetting: englishTexts.colorSetting,
+  colorWheelHue: 'Színárnyalat', // Hue
+  colorWheelSaturationValue: 'Telítettség és fényerő', // Saturation and brightness
   colorsSettingGroup: englishTexts.colorsSettingGroup,
   comparisonLapBarsSettingGroup: englishTexts.comparisonLapBarsSettingGroup,
   completedFilter: englishTexts.completedFilter,
@@ -176,6 +180,7 @@ export const hungarianTexts = {
   nameAsc: englishTexts.nameAsc,
   nameDesc: englishTexts.nameDesc,
   nameField: englishTexts.nameField,
+  nextMonthButton: 'Következő hónap', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
   noLapsMessage: englishTexts.noLapsMessage,
@@ -199,6 +204,7 @@ export const hungarianTexts = {
   pickerSpinner: 'Görgető', // Spinner
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
+  previousMonthButton: 'Előző hónap', // Previous month
   quarterNumbers: englishTexts.quarterNumbers,
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,

@@ -67,11 +67,13 @@ export const italianTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Impossibile disattivare un allarme rinviato', // Cannot disable alarm while it is snoozed
   cardLabel: 'Scheda', // Card
   cityAlreadyInFavorites: 'Questa città è già tra i preferiti', // This city is already in your favorites
+  clearButton: 'Cancella', // Clear
   clearFiltersAction: 'Cancella tutti i filtri', // Clear all filters
   clockStyleSettingGroup: "Stile dell'orologio", // Clock Style
   clockTitle: 'Orologio', // Clock
   clockTypeSetting: 'Tipo di orologio', // Clock type
   closeButton: 'Chiudi', // Close
+  colorCodeField: 'Codice colore', // Color code
   colorSchemeAccentSettingGroup: 'Accento', // Accent
   colorSchemeBackgroundSettingGroup: 'Sfondo', // Background
   colorSchemeCardSettingGroup: 'Scheda', // Card
@@ -82,6 +84,8 @@ export const italianTexts = {
   colorSchemeUseAccentAsOutlineSetting: "Usa l'accento come contorno", // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: "Usa l'accento come ombra", // Use Accent as Shadow
   colorSetting: 'Colore', // Color
+  colorWheelHue: 'Tonalità', // Hue
+  colorWheelSaturationValue: 'Saturazione e luminosità', // Saturation and brightness
   colorsSettingGroup: 'Colori', // Colors
   comparisonLapBarsSettingGroup: 'Barre di confronto dei giri', // Comparison Lap Bars
   completedFilter: 'Completati', // Completed
@@ -181,6 +185,7 @@ export const italianTexts = {
   nameAsc: 'Etichetta A-Z', // Label A-Z
   nameDesc: 'Etichetta Z-A', // Label Z-A
   nameField: 'Nome', // Name
+  nextMonthButton: 'Mese successivo', // Next month
   noAlarmMessage: 'Nessun allarme creato', // No alarms created
   noButton: englishTexts.noButton,
   noLapsMessage: 'Nessun giro', // No laps yet
@@ -204,6 +209,7 @@ export const italianTexts = {
   pickerSpinner: 'Rotella', // Spinner
   presetsSetting: 'Preimpostazioni', // Presets
   previewLabel: 'Anteprima', // Preview
+  previousMonthButton: 'Mese precedente', // Previous month
   quarterNumbers: 'Solo i quarti', // Quarter numbers only
   reliabilitySettingGroup: 'Affidabilità', // Reliability
   remainingTimeAsc: 'Più tempo rimanente', // Most time left

@@ -64,11 +64,13 @@ export const koreanTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: '일시중지된 알람은 끌 수 없습니다', // Cannot disable alarm while it is snoozed
   cardLabel: '카드', // Card
   cityAlreadyInFavorites: '이미 즐겨찾기에 있는 도시입니다', // This city is already in your favorites
+  clearButton: '지우기', // Clear
   clearFiltersAction: '모든 필터 지우기', // Clear all filters
   clockStyleSettingGroup: '시계 스타일', // Clock Style
   clockTitle: '시계', // Clock
   clockTypeSetting: '시계 종류', // Clock type
   closeButton: '닫기', // Close
+  colorCodeField: '색상 코드', // Color code
   colorSchemeAccentSettingGroup: '강조', // Accent
   colorSchemeBackgroundSettingGroup: '배경', // Background
   colorSchemeCardSettingGroup: '카드', // Card
@@ -79,6 +81,8 @@ export const koreanTexts = {
   colorSchemeUseAccentAsOutlineSetting: '강조 색상을 윤곽선으로 사용', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: '강조 색상을 그림자로 사용', // Use Accent as Shadow
   colorSetting: '색상', // Color
+  colorWheelHue: '색조', // Hue
+  colorWheelSaturationValue: '채도 및 밝기', // Saturation and brightness
   colorsSettingGroup: '색상들', // Colors
   comparisonLapBarsSettingGroup: '구간 비교 막대', // Comparison Lap Bars
   completedFilter: '완료됨', // Completed
@@ -177,6 +181,7 @@ export const koreanTexts = {
   nameAsc: '라벨 가나다순', // Label A-Z
   nameDesc: '라벨 역순', // Label Z-A
   nameField: '이름', // Name
+  nextMonthButton: '다음 달', // Next month
   noAlarmMessage: '알람 없음', // No alarms created
   noButton: '아니오', // No
   noLapsMessage: '구간 기록 없음', // No laps yet
@@ -200,6 +205,7 @@ export const koreanTexts = {
   pickerSpinner: '스피너', // Spinner
   presetsSetting: '프리셋', // Presets
   previewLabel: '미리보기', // Preview
+  previousMonthButton: '이전 달', // Previous month
   quarterNumbers: '15분 단위 숫자만', // Quarter numbers only
   reliabilitySettingGroup: '안정성', // Reliability
   remainingTimeAsc: '남은 시간 많은 순', // Most time left

@@ -63,11 +63,13 @@ export const norwegianBokmalTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
+  clearButton: 'Tøm', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Klokke', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
   closeButton: 'Lukk', // Close
+  colorCodeField: 'Fargekode', // Color code
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: englishTexts.colorSchemeBackgroundSettingGroup,
   colorSchemeCardSettingGroup: englishTexts.colorSchemeCardSettingGroup,
@@ -78,6 +80,8 @@ export const norwegianBokmalTexts = {
   colorSchemeUseAccentAsOutlineSetting: englishTexts.colorSchemeUseAccentAsOutlineSetting,
   colorSchemeUseAccentAsShadowSetting: englishTexts.colorSchemeUseAccentAsShadowSetting,
   colorSetting: englishTexts.colorSetting,
+  colorWheelHue: 'Fargetone', // Hue
+  colorWheelSaturationValue: 'Metning og lysstyrke', // Saturation and brightness
   colorsSettingGroup: 'Farger', // Colors
   comparisonLapBarsSettingGroup: englishTexts.comparisonLapBarsSettingGroup,
   completedFilter: englishTexts.completedFilter,
@@ -176,6 +180,7 @@ export const norwegianBokmalTexts = {
   nameAsc: englishTexts.nameAsc,
   nameDesc: englishTexts.nameDesc,
   nameField: englishTexts.nameField,
+  nextMonthButton: 'Neste måned', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
   noLapsMessage: englishTexts.noLapsMessage,
@@ -199,6 +204,7 @@ export const norwegianBokmalTexts = {
   pickerSpinner: englishTexts.pickerSpinner,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
+  previousMonthButton: 'Forrige måned', // Previous month
   quarterNumbers: englishTexts.quarterNumbers,
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,

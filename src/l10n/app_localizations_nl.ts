@@ -64,11 +64,13 @@ export const dutchTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
+  clearButton: 'Wissen', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
   clockStyleSettingGroup: englishTexts.clockStyleSettingGroup,
   clockTitle: 'Klok', // Clock
   clockTypeSetting: englishTexts.clockTypeSetting,
   closeButton: 'Sluiten', // Close
+  colorCodeField: 'Kleurcode', // Color code
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: 'Achtergrond', // Background
   colorSchemeCardSettingGroup: 'Kaart', // Card
@@ -79,6 +81,8 @@ export const dutchTexts = {
   colorSchemeUseAccentAsOutlineSetting: englishTexts.colorSchemeUseAccentAsOutlineSetting,
   colorSchemeUseAccentAsShadowSetting: englishTexts.colorSchemeUseAccentAsShadowSetting,
   colorSetting: 'Kleur', // Color
+  colorWheelHue: 'Tint', // Hue
+  colorWheelSaturationValue: 'Verzadiging en helderheid', // Saturation and brightness
   colorsSettingGroup: englishTexts.colorsSettingGroup,
   comparisonLapBarsSettingGroup: englishTexts.comparisonLapBarsSettingGroup,
   completedFilter: englishTexts.completedFilter,
@@ -177,6 +181,7 @@ export const dutchTexts = {
   nameAsc: englishTexts.nameAsc,
   nameDesc: englishTexts.nameDesc,
   nameField: 'Naam', // Name
+  nextMonthButton: 'Volgende maand', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
   noLapsMessage: englishTexts.noLapsMessage,
@@ -200,6 +205,7 @@ export const dutchTexts = {
   pickerSpinner: englishTexts.pickerSpinner,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
+  previousMonthButton: 'Vorige maand', // Previous month
   quarterNumbers: englishTexts.quarterNumbers,
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,

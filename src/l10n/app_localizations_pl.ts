@@ -67,11 +67,13 @@ export const polishTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Nie można wyłączyć alarmu podczas drzemki', // Cannot disable alarm while it is snoozed
   cardLabel: 'Karta', // Card
   cityAlreadyInFavorites: 'To miasto jest już w ulubionych', // This city is already in your favorites
+  clearButton: 'Wyczyść', // Clear
   clearFiltersAction: 'Wyczyść wszystkie filtry', // Clear all filters
   clockStyleSettingGroup: 'Styl zegara', // Clock Style
   clockTitle: 'Zegar', // Clock
   clockTypeSetting: 'Rodzaj zegara', // Clock type
   closeButton: 'Zamknij', // Close
+  colorCodeField: 'Kod koloru', // Color code
   colorSchemeAccentSettingGroup: 'Akcent', // Accent
   colorSchemeBackgroundSettingGroup: 'Tło', // Background
   colorSchemeCardSettingGroup: 'Karta', // Card
@@ -82,6 +84,8 @@ export const polishTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Użyj akcentu jako obrysu', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Użyj akcentu jako cienia', // Use Accent as Shadow
   colorSetting: 'Kolor', // Color
+  colorWheelHue: 'Odcień', // Hue
+  colorWheelSaturationValue: 'Nasycenie i jasność', // Saturation and brightness
   colorsSettingGroup: 'Kolory', // Colors
   comparisonLapBarsSettingGroup: 'Paski porównania okrążeń', // Comparison Lap Bars
   completedFilter: 'Zakończone', // Completed
@@ -181,6 +185,7 @@ export const polishTexts = {
   nameAsc: 'Etykieta A–Z', // Label A-Z
   nameDesc: 'Etykieta Z–A', // Label Z-A
   nameField: 'Nazwa', // Name
+  nextMonthButton: 'Następny miesiąc', // Next month
   noAlarmMessage: 'Nie utworzono żadnych alarmów', // No alarms created
   noButton: 'Nie', // No
   noLapsMessage: 'Brak okrążeń', // No laps yet
@@ -204,6 +209,7 @@ export const polishTexts = {
   pickerSpinner: 'Pokrętło', // Spinner
   presetsSetting: 'Szablony', // Presets
   previewLabel: 'Podgląd', // Preview
+  previousMonthButton: 'Poprzedni miesiąc', // Previous month
   quarterNumbers: 'Tylko kwadranse', // Quarter numbers only
   reliabilitySettingGroup: 'Niezawodność', // Reliability
   remainingTimeAsc: 'Najwięcej pozostałego czasu', // Most time left

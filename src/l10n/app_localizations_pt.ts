@@ -67,11 +67,13 @@ export const portugueseTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Não é possível desativar um alarme em snooze', // Cannot disable alarm while it is snoozed
   cardLabel: 'Cartão', // Card
   cityAlreadyInFavorites: 'Esta cidade já está nos seus favoritos', // This city is already in your favorites
+  clearButton: 'Limpar', // Clear
   clearFiltersAction: 'Limpar todos os filtros', // Clear all filters
   clockStyleSettingGroup: 'Estilo do relógio', // Clock Style
   clockTitle: 'Relógio', // Clock
   clockTypeSetting: 'Tipo de relógio', // Clock type
   closeButton: 'Fechar', // Close
+  colorCodeField: 'Código de cor', // Color code
   colorSchemeAccentSettingGroup: 'Destaque', // Accent
   colorSchemeBackgroundSettingGroup: 'Fundo', // Background
   colorSchemeCardSettingGroup: 'Cartão', // Card
@@ -82,6 +84,8 @@ export const portugueseTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Usar o destaque como contorno', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Usar o destaque como sombra', // Use Accent as Shadow
   colorSetting: 'Cor', // Color
+  colorWheelHue: 'Matiz', // Hue
+  colorWheelSaturationValue: 'Saturação e brilho', // Saturation and brightness
   colorsSettingGroup: 'Cores', // Colors
   comparisonLapBarsSettingGroup: 'Barras de comparação de voltas', // Comparison Lap Bars
   completedFilter: 'Concluídos', // Completed
@@ -181,6 +185,7 @@ export const portugueseTexts = {
   nameAsc: 'Etiqueta A-Z', // Label A-Z
   nameDesc: 'Etiqueta Z-A', // Label Z-A
   nameField: 'Nome', // Name
+  nextMonthButton: 'Mês seguinte', // Next month
   noAlarmMessage: 'Não existem alarmes', // No alarms created
   noButton: 'Não', // No
   noLapsMessage: 'Ainda não existem voltas', // No laps yet
@@ -204,6 +209,7 @@ export const portugueseTexts = {
   pickerSpinner: englishTexts.pickerSpinner,
   presetsSetting: 'Predefinições rápidas', // Presets
   previewLabel: 'Pré-visualização', // Preview
+  previousMonthButton: 'Mês anterior', // Previous month
   quarterNumbers: 'Apenas os quartos', // Quarter numbers only
   reliabilitySettingGroup: 'Fiabilidade', // Reliability
   remainingTimeAsc: 'Mais tempo restante', // Most time left

@@ -67,11 +67,13 @@ export const russianTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Нельзя выключить будильник во время отсрочки', // Cannot disable alarm while it is snoozed
   cardLabel: 'Карточка', // Card
   cityAlreadyInFavorites: 'Этот город уже в избранном', // This city is already in your favorites
+  clearButton: 'Очистить', // Clear
   clearFiltersAction: 'Сбросить все фильтры', // Clear all filters
   clockStyleSettingGroup: 'Стиль часов', // Clock Style
   clockTitle: 'Часы', // Clock
   clockTypeSetting: 'Тип часов', // Clock type
   closeButton: 'Закрыть', // Close
+  colorCodeField: 'Код цвета', // Color code
   colorSchemeAccentSettingGroup: 'Акцент', // Accent
   colorSchemeBackgroundSettingGroup: 'Фон', // Background
   colorSchemeCardSettingGroup: 'Карточка', // Card
@@ -82,6 +84,8 @@ export const russianTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Использовать акцент как контур', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Использовать акцент как тень', // Use Accent as Shadow
   colorSetting: 'Цвет', // Color
+  colorWheelHue: 'Оттенок', // Hue
+  colorWheelSaturationValue: 'Насыщенность и яркость', // Saturation and brightness
   colorsSettingGroup: 'Цвета', // Colors
   comparisonLapBarsSettingGroup: 'Полосы сравнения кругов', // Comparison Lap Bars
   completedFilter: 'Завершённые', // Completed
@@ -180,6 +184,7 @@ export const russianTexts = {
   nameAsc: 'Метка А–Я', // Label A-Z
   nameDesc: 'Метка Я–А', // Label Z-A
   nameField: 'Название', // Name
+  nextMonthButton: 'Следующий месяц', // Next month
   noAlarmMessage: 'Будильники не созданы', // No alarms created
   noButton: 'Нет', // No
   noLapsMessage: 'Кругов ещё нет', // No laps yet
@@ -203,6 +208,7 @@ export const russianTexts = {
   pickerSpinner: 'Барабан', // Spinner
   presetsSetting: 'Шаблоны', // Presets
   previewLabel: 'Предпросмотр', // Preview
+  previousMonthButton: 'Предыдущий месяц', // Previous month
   quarterNumbers: 'Только четверти', // Quarter numbers only
   reliabilitySettingGroup: 'Надёжность', // Reliability
   remainingTimeAsc: 'Больше всего времени осталось', // Most time left

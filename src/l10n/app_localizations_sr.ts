@@ -65,11 +65,13 @@ export const serbianTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Аларм не може да се искључи током одлагања', // Cannot disable alarm while it is snoozed
   cardLabel: 'Картица', // Card
   cityAlreadyInFavorites: 'Овај град је већ међу омиљенима', // This city is already in your favorites
+  clearButton: 'Обриши', // Clear
   clearFiltersAction: 'Обриши све филтере', // Clear all filters
   clockStyleSettingGroup: 'Стил сата', // Clock Style
   clockTitle: 'Сат', // Clock
   clockTypeSetting: 'Врста сата', // Clock type
   closeButton: 'Затвори', // Close
+  colorCodeField: 'Код боје', // Color code
   colorSchemeAccentSettingGroup: 'Нагласак', // Accent
   colorSchemeBackgroundSettingGroup: 'Позадина', // Background
   colorSchemeCardSettingGroup: 'Картица', // Card
@@ -80,6 +82,8 @@ export const serbianTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Користи нагласак као обрис', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Користи нагласак као сенку', // Use Accent as Shadow
   colorSetting: 'Боја', // Color
+  colorWheelHue: 'Нијанса', // Hue
+  colorWheelSaturationValue: 'Засићеност и осветљеност', // Saturation and brightness
   colorsSettingGroup: 'Боје', // Colors
   comparisonLapBarsSettingGroup: 'Траке поређења кругова', // Comparison Lap Bars
   completedFilter: 'Завршени', // Completed
@@ -178,6 +182,7 @@ export const serbianTexts = {
   nameAsc: 'Ознака А–Ш', // Label A-Z
   nameDesc: 'Ознака Ш–А', // Label Z-A
   nameField: 'Назив', // Name
+  nextMonthButton: 'Следећи месец', // Next month
   noAlarmMessage: 'Нема креираних аларма', // No alarms created
   noButton: 'Не', // No
   noLapsMessage: 'Још нема кругова', // No laps yet
@@ -201,6 +206,7 @@ export const serbianTexts = {
   pickerSpinner: 'Точкић', // Spinner
   presetsSetting: 'Шаблони', // Presets
   previewLabel: 'Преглед', // Preview
+  previousMonthButton: 'Претходни месец', // Previous month
   quarterNumbers: 'Само четвртине', // Quarter numbers only
   reliabilitySettingGroup: 'Поузданост', // Reliability
   remainingTimeAsc: 'Највише преосталог времена', // Most time left

@@ -65,11 +65,13 @@ export const tamilTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'உறக்கநிலையில் உள்ள அலாரத்தை முடக்க முடியாது', // Cannot disable alarm while it is snoozed
   cardLabel: 'அட்டை', // Card
   cityAlreadyInFavorites: 'இந்த நகரம் ஏற்கெனவே பிடித்தவையில் உள்ளது', // This city is already in your favorites
+  clearButton: 'அழி', // Clear
   clearFiltersAction: 'எல்லா வடிகட்டிகளையும் அழி', // Clear all filters
   clockStyleSettingGroup: 'கடிகை பாணி', // Clock Style
   clockTitle: 'கடிகை', // Clock
   clockTypeSetting: 'கடிகை வகை', // Clock type
   closeButton: 'மூடு', // Close
+  colorCodeField: 'வண்ணக் குறியீடு', // Color code
   colorSchemeAccentSettingGroup: 'முனைப்பு', // Accent
   colorSchemeBackgroundSettingGroup: 'பின்னணி', // Background
   colorSchemeCardSettingGroup: 'அட்டை', // Card
@@ -80,6 +82,8 @@ export const tamilTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'முனைப்பை வெளிக்கோடாகப் பயன்படுத்து', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'முனைப்பை நிழலாகப் பயன்படுத்து', // Use Accent as Shadow
   colorSetting: 'நிறம்', // Color
+  colorWheelHue: 'சாயல்', // Hue
+  colorWheelSaturationValue: 'செறிவு மற்றும் ஒளிர்வு', // Saturation and brightness
   colorsSettingGroup: 'நிறங்கள்', // Colors
   comparisonLapBarsSettingGroup: 'மடி ஒப்பீட்டுப் பட்டைகள்', // Comparison Lap Bars
   completedFilter: 'முடிந்தவை', // Completed
@@ -178,6 +182,7 @@ export const tamilTexts = {
   nameAsc: 'சிட்டை அ-ஔ', // Label A-Z
   nameDesc: 'சிட்டை ஔ-அ', // Label Z-A
   nameField: 'பெயர்', // Name
+  nextMonthButton: 'அடுத்த மாதம்', // Next month
   noAlarmMessage: 'அலாரங்கள் எதுவும் உருவாக்கப்படவில்லை', // No alarms created
   noButton: 'இல்லை', // No
   noLapsMessage: 'இன்னும் மடியில் இல்லை', // No laps yet
@@ -201,6 +206,7 @@ export const tamilTexts = {
   pickerSpinner: 'சுழலி', // Spinner
   presetsSetting: 'முன்னமைவுகள்', // Presets
   previewLabel: 'முன்னோட்டம்', // Preview
+  previousMonthButton: 'முந்தைய மாதம்', // Previous month
   quarterNumbers: 'கால் மணி எண்கள் மட்டும்', // Quarter numbers only
   reliabilitySettingGroup: 'நம்பகத்தன்மை', // Reliability
   remainingTimeAsc: 'அதிக நேரம் மீதமுள்ளவை', // Most time left

@@ -66,11 +66,13 @@ export const turkishTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Ertelenmiş bir alarm kapatılamaz', // Cannot disable alarm while it is snoozed
   cardLabel: 'Kart', // Card
   cityAlreadyInFavorites: 'Bu şehir zaten favorilerinde', // This city is already in your favorites
+  clearButton: 'Temizle', // Clear
   clearFiltersAction: 'Tüm filtreleri temizle', // Clear all filters
   clockStyleSettingGroup: 'Saat stili', // Clock Style
   clockTitle: 'Saat', // Clock
   clockTypeSetting: 'Saat türü', // Clock type
   closeButton: 'Kapat', // Close
+  colorCodeField: 'Renk kodu', // Color code
   colorSchemeAccentSettingGroup: 'Vurgu', // Accent
   colorSchemeBackgroundSettingGroup: 'Arka plan', // Background
   colorSchemeCardSettingGroup: 'Kart', // Card
@@ -81,6 +83,8 @@ export const turkishTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Vurguyu kenar çizgisi olarak kullan', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Vurguyu gölge olarak kullan', // Use Accent as Shadow
   colorSetting: 'Renk', // Color
+  colorWheelHue: 'Ton', // Hue
+  colorWheelSaturationValue: 'Doygunluk ve parlaklık', // Saturation and brightness
   colorsSettingGroup: 'Renkler', // Colors
   comparisonLapBarsSettingGroup: 'Tur karşılaştırma çubukları', // Comparison Lap Bars
   completedFilter: 'Tamamlanan', // Completed
@@ -180,6 +184,7 @@ export const turkishTexts = {
   nameAsc: 'Etiket A-Z', // Label A-Z
   nameDesc: 'Etiket Z-A', // Label Z-A
   nameField: 'Ad', // Name
+  nextMonthButton: 'Sonraki ay', // Next month
   noAlarmMessage: 'Hiç alarm oluşturulmadı', // No alarms created
   noButton: 'Hayır', // No
   noLapsMessage: 'Henüz hiç tur yok', // No laps yet
@@ -203,6 +208,7 @@ export const turkishTexts = {
   pickerSpinner: 'Çark', // Spinner
   presetsSetting: 'Hazır ayarlar', // Presets
   previewLabel: 'Önizleme', // Preview
+  previousMonthButton: 'Önceki ay', // Previous month
   quarterNumbers: 'Yalnızca çeyrek sayılar', // Quarter numbers only
   reliabilitySettingGroup: 'Güvenilirlik', // Reliability
   remainingTimeAsc: 'En çok kalan süre', // Most time left

@@ -66,11 +66,13 @@ export const ukrainianTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Не можна вимкнути будильник, поки його відкладено', // Cannot disable alarm while it is snoozed
   cardLabel: 'Картка', // Card
   cityAlreadyInFavorites: 'Це місто вже в обраному', // This city is already in your favorites
+  clearButton: 'Очистити', // Clear
   clearFiltersAction: 'Скинути всі фільтри', // Clear all filters
   clockStyleSettingGroup: 'Стиль годинника', // Clock Style
   clockTitle: 'Годинник', // Clock
   clockTypeSetting: 'Тип годинника', // Clock type
   closeButton: 'Закрити', // Close
+  colorCodeField: 'Код кольору', // Color code
   colorSchemeAccentSettingGroup: 'Акцент', // Accent
   colorSchemeBackgroundSettingGroup: 'Тло', // Background
   colorSchemeCardSettingGroup: 'Картка', // Card
@@ -81,6 +83,8 @@ export const ukrainianTexts = {
   colorSchemeUseAccentAsOutlineSetting: 'Використовувати акцент як контур', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: 'Використовувати акцент як тінь', // Use Accent as Shadow
   colorSetting: 'Колір', // Color
+  colorWheelHue: 'Відтінок', // Hue
+  colorWheelSaturationValue: 'Насиченість і яскравість', // Saturation and brightness
   colorsSettingGroup: 'Кольори', // Colors
   comparisonLapBarsSettingGroup: 'Смуги порівняння кіл', // Comparison Lap Bars
   completedFilter: 'Завершені', // Completed
@@ -179,6 +183,7 @@ export const ukrainianTexts = {
   nameAsc: 'Мітка А–Я', // Label A-Z
   nameDesc: 'Мітка Я–А', // Label Z-A
   nameField: 'Назва', // Name
+  nextMonthButton: 'Наступний місяць', // Next month
   noAlarmMessage: 'Не створено жодного будильника', // No alarms created
   noButton: 'Ні', // No
   noLapsMessage: 'Ще немає кіл', // No laps yet
@@ -202,6 +207,7 @@ export const ukrainianTexts = {
   pickerSpinner: 'Барабан', // Spinner
   presetsSetting: 'Шаблони', // Presets
   previewLabel: 'Попередній перегляд', // Preview
+  previousMonthButton: 'Попередній місяць', // Previous month
   quarterNumbers: 'Лише чверті', // Quarter numbers only
   reliabilitySettingGroup: 'Надійність', // Reliability
   remainingTimeAsc: 'Найбільше часу лишилося', // Most time left

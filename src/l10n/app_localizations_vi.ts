@@ -65,11 +65,13 @@ export const vietnameseTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: 'Không thể tắt báo thức khi đang hoãn', // Cannot disable alarm while it is snoozed
   cardLabel: 'Thẻ', // Card
   cityAlreadyInFavorites: 'Thành phố này đã có trong mục yêu thích', // This city is already in your favorites
+  clearButton: 'Xóa', // Clear
   clearFiltersAction: 'Xóa mọi bộ lọc', // Clear all filters
   clockStyleSettingGroup: 'Kiểu đồng hồ', // Clock Style
   clockTitle: 'Đồng hồ', // Clock
   clockTypeSetting: 'Loại đồng hồ', // Clock type
   closeButton: 'Đóng', // Close
+  colorCodeField: 'Mã màu', // Color code
   colorSchemeAccentSettingGroup: englishTexts.colorSchemeAccentSettingGroup,
   colorSchemeBackgroundSettingGroup: 'Nền', // Background
   colorSchemeCardSettingGroup: 'Thẻ', // Card
@@ -80,6 +82,8 @@ export const vietnameseTexts = {
   colorSchemeUseAccentAsOutlineSetting: englishTexts.colorSchemeUseAccentAsOutlineSetting,
   colorSchemeUseAccentAsShadowSetting: englishTexts.colorSchemeUseAccentAsShadowSetting,
   colorSetting: 'Màu', // Color
+  colorWheelHue: 'Sắc độ', // Hue
+  colorWheelSaturationValue: 'Độ bão hòa và độ sáng', // Saturation and brightness
   colorsSettingGroup: 'Màu sắc', // Colors
   comparisonLapBarsSettingGroup: 'Thanh so sánh vòng', // Comparison Lap Bars
   completedFilter: 'Đã hoàn thành', // Completed
@@ -178,6 +182,7 @@ export const vietnameseTexts = {
   nameAsc: 'Nhãn A-Z', // Label A-Z
   nameDesc: 'Nhãn Z-A', // Label Z-A
   nameField: 'Tên', // Name
+  nextMonthButton: 'Tháng sau', // Next month
   noAlarmMessage: 'Không có báo thức nào được tạo', // No alarms created
   noButton: 'Không', // No
   noLapsMessage: englishTexts.noLapsMessage,
@@ -201,6 +206,7 @@ export const vietnameseTexts = {
   pickerSpinner: 'Con lăn', // Spinner
   presetsSetting: 'Mẫu có sẵn', // Presets
   previewLabel: 'Xem trước', // Preview
+  previousMonthButton: 'Tháng trước', // Previous month
   quarterNumbers: 'Chỉ các số phần tư', // Quarter numbers only
   reliabilitySettingGroup: 'Độ tin cậy', // Reliability
   remainingTimeAsc: 'Còn nhiều thời gian nhất', // Most time left

@@ -64,11 +64,13 @@ export const simplifiedChineseTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: '闹钟贪睡时无法停用', // Cannot disable alarm while it is snoozed
   cardLabel: '卡片', // Card
   cityAlreadyInFavorites: '此城市已在收藏中', // This city is already in your favorites
+  clearButton: '清除', // Clear
   clearFiltersAction: '清除所有筛选', // Clear all filters
   clockStyleSettingGroup: '时钟样式', // Clock Style
   clockTitle: '时钟', // Clock
   clockTypeSetting: '时钟类型', // Clock type
   closeButton: '关闭', // Close
+  colorCodeField: '颜色代码', // Color code
   colorSchemeAccentSettingGroup: '强调', // Accent
   colorSchemeBackgroundSettingGroup: '背景', // Background
   colorSchemeCardSettingGroup: '卡片', // Card
@@ -79,6 +81,8 @@ export const simplifiedChineseTexts = {
   colorSchemeUseAccentAsOutlineSetting: '使用强调色作为轮廓', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: '使用强调色作为阴影', // Use Accent as Shadow
   colorSetting: '颜色', // Color
+  colorWheelHue: '色相', // Hue
+  colorWheelSaturationValue: '饱和度和亮度', // Saturation and brightness
   colorsSettingGroup: '色彩', // Colors
   comparisonLapBarsSettingGroup: '计圈对比条', // Comparison Lap Bars
   completedFilter: '已完成', // Completed
@@ -177,6 +181,7 @@ export const simplifiedChineseTexts = {
   nameAsc: '标签 A-Z', // Label A-Z
   nameDesc: '标签 Z-A', // Label Z-A
   nameField: '名称', // Name
+  nextMonthButton: '下个月', // Next month
   noAlarmMessage: '未创建闹钟', // No alarms created
   noButton: '否', // No
   noLapsMessage: '还没有计圈', // No laps yet
@@ -200,6 +205,7 @@ export const simplifiedChineseTexts = {
   pickerSpinner: '滚轮', // Spinner
   presetsSetting: '预设', // Presets
   previewLabel: '预览', // Preview
+  previousMonthButton: '上个月', // Previous month
   quarterNumbers: '仅一刻钟数字', // Quarter numbers only
   reliabilitySettingGroup: '可靠性', // Reliability
   remainingTimeAsc: '剩余时间最多', // Most time left

@@ -65,11 +65,13 @@ export const traditionalChineseTexts = {
   cannotDisableAlarmWhileSnoozedSnackbar: '鬧鐘貪睡時無法停用', // Cannot disable alarm while it is snoozed
   cardLabel: simplifiedChineseTexts.cardLabel,
   cityAlreadyInFavorites: '這個城市已在我的最愛中', // This city is already in your favorites
+  clearButton: '清除', // Clear
   clearFiltersAction: '清除所有篩選條件', // Clear all filters
   clockStyleSettingGroup: '時鐘樣式', // Clock Style
   clockTitle: '時鐘', // Clock
   clockTypeSetting: '時鐘類型', // Clock type
   closeButton: '關閉', // Close
+  colorCodeField: '色碼', // Color code
   colorSchemeAccentSettingGroup: '強調', // Accent
   colorSchemeBackgroundSettingGroup: '背景顏色', // Background
   colorSchemeCardSettingGroup: '卡片顏色', // Card
@@ -80,6 +82,8 @@ export const traditionalChineseTexts = {
   colorSchemeUseAccentAsOutlineSetting: '以強調色作為外框', // Use Accent as Outline
   colorSchemeUseAccentAsShadowSetting: '以強調色作為陰影', // Use Accent as Shadow
   colorSetting: '顏色', // Color
+  colorWheelHue: '色相', // Hue
+  colorWheelSaturationValue: '飽和度和亮度', // Saturation and brightness
   colorsSettingGroup: '色彩配置', // Colors
   comparisonLapBarsSettingGroup: '圈數比較長條', // Comparison Lap Bars
   completedFilter: simplifiedChineseTexts.completedFilter,
@@ -178,6 +182,7 @@ export const traditionalChineseTexts = {
   nameAsc: '標籤 A-Z', // Label A-Z
   nameDesc: '標籤 Z-A', // Label Z-A
   nameField: '名稱', // Name
+  nextMonthButton: '下個月', // Next month
   noAlarmMessage: '尚未建立鬧鐘', // No alarms created
   noButton: simplifiedChineseTexts.noButton,
   noLapsMessage: '尚無圈數', // No laps yet
@@ -201,6 +206,7 @@ export const traditionalChineseTexts = {
   pickerSpinner: '滾輪', // Spinner
   presetsSetting: '預設組合', // Presets
   previewLabel: '預覽', // Preview
+  previousMonthButton: '上個月', // Previous month
   quarterNumbers: '僅十五分刻數字', // Quarter numbers only
   reliabilitySettingGroup: simplifiedChineseTexts.reliabilitySettingGroup,
   remainingTimeAsc: '剩餘時間最多', // Most time left
