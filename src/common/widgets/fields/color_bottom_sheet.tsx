@@ -13,6 +13,7 @@ import { ColorSwatches } from './color_swatches';
 import { ColorWheel } from './color_wheel';
 import { parseRgbHex, rgbHex } from './color_wheel_geometry';
 import { ToggleField } from './toggle_field';
+import { ToggleOption } from './toggle_option';
 
 export type ColorPickerKind = 'primary' | 'wheel';
 
@@ -77,7 +78,7 @@ export function ColorBottomSheet({ title, description, color, onSave }: ColorBot
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pb: 1 }}>
           <ToggleField
             isSelected={pickerKinds.map((each) => each.kind === kind)}
-            options={pickerKinds.map((each) => ({ name: each.name, value: each.kind }))}
+            options={pickerKinds.map((each) => new ToggleOption(each.name, each.kind))}
             onPressed={(index) => setKind(pickerKinds[index]?.kind ?? kind)}
             labelPadding={12}
           />
