@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { AnimatedSize } from '@/common/widgets/animated_size';
 import { animationSpeedPath, extraAnimationsPath, findAppSetting } from '@/common/widgets/use_setting_at_path';
+import { ColorSetting } from '../types/color_setting';
 import { CustomSetting } from '../types/custom_setting';
 import { DurationSetting } from '../types/duration_setting';
 import { DynamicMultiSelectSetting } from '../types/dynamic_multi_select_setting';
@@ -12,6 +13,7 @@ import { SliderSetting } from '../types/slider_setting';
 import { StringSetting } from '../types/string_setting';
 import { SwitchSetting } from '../types/switch_setting';
 import { ToggleSetting } from '../types/toggle_setting';
+import { ColorSettingCard } from './color_setting_card';
 import { CustomSettingCard } from './custom_setting_card';
 import { DurationSettingCard } from './duration_setting_card';
 import { DynamicMultiSelectSettingCard } from './dynamic_multi_select_setting_card';
@@ -42,6 +44,7 @@ function settingCard(setting: Setting<unknown>, showAsCard: boolean, onChanged: 
   if (setting instanceof SelectSetting) return <SelectSettingCard setting={setting} {...props} />;
   if (setting instanceof SliderSetting) return <SliderSettingCard setting={setting} {...props} />;
   if (setting instanceof StringSetting) return <StringSettingCard setting={setting} {...props} />;
+  if (setting instanceof ColorSetting) return <ColorSettingCard setting={setting} {...props} />;
   if (setting instanceof SwitchSetting) return <SwitchSettingCard setting={setting} {...props} />;
   if (setting instanceof CustomSetting) return <CustomSettingCard setting={setting} showAsCard={showAsCard} />;
   throw new Error(`No widget for setting type: ${setting.constructor.name}`);

@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectAccessibleView } from '../../../tests/unit/accessibility';
+import { CustomizableListItem } from '@/common/types/list_item';
+import type { JsonObject } from '@/common/utils/json';
+import { renderView } from '@/common/widgets/view_test_support';
+import { ValueCondition } from '@/settings/types/enable_condition';
+import { SettingGroup } from '@/settings/types/setting_group';
+import { StringSetting } from '@/settings/types/string_setting';
+import { SwitchSetting } from '@/settings/types/switch_setting';
+import { recordLogs } from '@/settings/utils/settings_test_support';
+import { CustomizeListItemScreen } from './customize_list_item_screen';
+import { openCustomizeScreen } from './customize_screen';
+
+let nextId = 1;
+const label = (text: string) => () => text;
+
+class Item extends CustomizableListItem {
+  readonly isDeletable = true;
+  readonly id = nextId++;
+  constructor(readonly settings: SettingGroup) {
+    super();
+  }
+  copy(): Item {
+    return new Item(this.settings.copy());
+  }
+  copyFrom(): void {}
+  toJson(): JsonObject {
+    return { id: this.id };
+  }
+}
+
+const newItem = () =>
+  new Item(
+    new SettingGroup('Settings', label('Settings'), [
+      new StringSetting('Label', label('Label'), 'Wake'),
+      new SwitchSetting('Vibrate', label('Vibrate'), false),
+      new SwitchSetting('Strong', label('Strong'), true, {
+        enableConditions: [new ValueCondition(['Vibrate'], (on) => on === true)],
+      }),
+    ]),
+  );
+
+beforeEach(() => {
+  recordLogs();
+});
+afterEach(cleanup);
+
+function open(item: Item, onSave = vi.fn()) {
+  const view = renderView(null);
+  let result: Promise<Item | undefined> | undefined;
+  act(() => {
+    result = openCustomizeScreen<Item>(
+      view.context(),
+      <CustomizeListItemScreen
+        item={item}
+        isNewItem={false}
+        headerBuilder={(copy) => <h2>{`Header ${copy.settings.getSetting('Label').value}`}</h2>}
+        itemPreviewBuilder={(copy) => (
+          <output>{`Preview ${copy.settings.getSetting('Vibrate').value ? 'buzz' : 'quiet'}`}</output>
+        )}
+      />,
+      onSave,
+    );
+  });
+  return { view, result: result! };
+}
+
+describe('CustomizeListItemScreen', () => {
+  it('edits the copy: the preview and a dependent card follow each change at once, and Save gives the copy', async () => {
+    const item = newItem();
+    const { result } = open(item);
+    expect(screen.getByRole('heading', { name: 'Header Wake' })).toBeInTheDocument();
+    expect(screen.getByText('Preview quiet')).toBeInTheDocument();
+    expect(screen.queryByRole('switch', { name: 'Strong' })).toBeNull();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('switch', { name: 'Vibrate' }));
+    expect(screen.getByText('Preview buzz')).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'Strong' })).toBeChecked();
+    await expectAccessibleView();
+    await user.click(screen.getByRole('switch', { name: 'Vibrate' }));
+    expect(screen.queryByRole('switch', { name: 'Strong' })).toBeNull();
+    await user.click(screen.getByRole('switch', { name: 'Vibrate' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    const saved = await result;
+    expect(saved?.settings.getSetting('Vibrate').value).toBe(true);
+    expect(item.settings.getSetting('Vibrate').value).toBe(false);
+  });
+});
