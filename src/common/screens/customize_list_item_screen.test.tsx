@@ -4,8 +4,6 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectAccessibleView } from '../../../tests/unit/accessibility';
-import { CustomizableListItem } from '@/common/types/list_item';
-import type { JsonObject } from '@/common/utils/json';
 import { renderView } from '@/common/widgets/view_test_support';
 import { ValueCondition } from '@/settings/types/enable_condition';
 import { SettingGroup } from '@/settings/types/setting_group';
@@ -14,22 +12,13 @@ import { SwitchSetting } from '@/settings/types/switch_setting';
 import { recordLogs } from '@/settings/utils/settings_test_support';
 import { CustomizeListItemScreen } from './customize_list_item_screen';
 import { openCustomizeScreen } from './customize_screen';
+import { TestCustomizableItem } from './customize_test_item';
 
-let nextId = 1;
 const label = (text: string) => () => text;
 
-class Item extends CustomizableListItem {
-  readonly isDeletable = true;
-  readonly id = nextId++;
-  constructor(readonly settings: SettingGroup) {
-    super();
-  }
-  copy(): Item {
+class Item extends TestCustomizableItem {
+  override copy(): Item {
     return new Item(this.settings.copy());
-  }
-  copyFrom(): void {}
-  toJson(): JsonObject {
-    return { id: this.id };
   }
 }
 

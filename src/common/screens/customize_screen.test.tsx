@@ -3,29 +3,18 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomizableListItem } from '@/common/types/list_item';
-import type { JsonObject } from '@/common/utils/json';
 import { renderView } from '@/common/widgets/view_test_support';
 import { SettingGroup } from '@/settings/types/setting_group';
 import { SwitchSetting } from '@/settings/types/switch_setting';
 import { recordLogs } from '@/settings/utils/settings_test_support';
 import { CustomizeScreen, openCustomizeScreen } from './customize_screen';
+import { TestCustomizableItem } from './customize_test_item';
 
-let nextId = 1;
 const label = () => '';
 
-class Item extends CustomizableListItem {
-  readonly isDeletable = true;
-  readonly id = nextId++;
-  constructor(readonly settings: SettingGroup) {
-    super();
-  }
-  copy(): Item {
+class Item extends TestCustomizableItem {
+  override copy(): Item {
     return new Item(this.settings.copy());
-  }
-  copyFrom(): void {}
-  toJson(): JsonObject {
-    return { id: this.id };
   }
   get vibrate(): SwitchSetting {
     return this.settings.getSetting('Vibrate') as SwitchSetting;
