@@ -106,10 +106,10 @@ describe('ColorField and its sheet', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Wheel' }));
     const code = within(sheet).getByRole('textbox', { name: 'Color code' });
     await user.clear(code);
-    await user.type(code, 'ff0000');
+    await user.paste('ff0000');
     expect(within(sheet).getByRole('slider', { name: 'Hue' })).toHaveAttribute('aria-valuenow', '0');
     await user.clear(code);
-    await user.type(code, 'zz12');
+    await user.paste('zz12');
     await user.tab();
     expect(within(sheet).getByRole('textbox', { name: 'Color code' })).toHaveValue('#FF0000');
     const hue = within(sheet).getByRole('slider', { name: 'Hue' });
@@ -117,8 +117,7 @@ describe('ColorField and its sheet', () => {
     await user.keyboard('{ArrowUp}{ArrowUp}{PageUp}');
     expect(hue).toHaveAttribute('aria-valuenow', '12');
     const square = within(sheet).getByRole('slider', { name: 'Saturation and brightness' });
-    square.focus();
-    await user.keyboard('{ArrowDown}'.repeat(50));
+    for (let i = 0; i < 50; i++) fireEvent.keyDown(square, { key: 'ArrowDown' });
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     await sheetGone();
     // hue 12, saturation 1, value 0.5

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type KeyboardEvent, type PointerEvent, useId, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useId, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
 import { cssColor } from '@/theme/colors';
 import {
@@ -91,11 +91,15 @@ export function ColorWheel({ color, diameter, ringWidth = 16, onChanged }: Color
     change({ ...current, s: clamp(current.s + step[0]), v: clamp(current.v + step[1]) });
   };
 
-  const ring = Array.from({ length: ringSegments }, (_, i) => {
-    const from = (i * 360) / ringSegments;
-    const to = ((i + 1) * 360) / ringSegments + 0.5;
-    return <path key={from} d={arc(layout, from, to)} fill={cssColor(hsvToArgb({ h: from, s: 1, v: 1 }))} />;
-  });
+  // The ring never changes with the colour, so a drag redraws only the square and the handles.
+  const ring = useMemo(() => {
+    const shape = wheelLayout(diameter, ringWidth);
+    return Array.from({ length: ringSegments }, (_, i) => {
+      const from = (i * 360) / ringSegments;
+      const to = ((i + 1) * 360) / ringSegments + 0.5;
+      return <path key={from} d={arc(shape, from, to)} fill={cssColor(hsvToArgb({ h: from, s: 1, v: 1 }))} />;
+    });
+  }, [diameter, ringWidth]);
   const focusStroke = cssColor(theme.materialColorScheme.primary);
   const percent = (x: number) => Math.round(x * 100);
   return (
