@@ -23,6 +23,7 @@ import { notificationsProbeParameter, startNotificationsProbe } from '@/notifica
 import { exposeNotificationClickSimulation } from '@/platform/notifications/notification_click_simulation';
 import { installPagePlatform } from '@/platform/page_platform';
 import { getAppSettings } from '@/settings/logic/app_settings';
+import { registerSettingsScreens } from '@/settings/screens/register_settings_screens';
 import { registerSubsystems } from '@/subsystems';
 import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
@@ -45,6 +46,7 @@ registerAppearanceSettingsViews();
 registerAlarmViews();
 registerDurationPickerViews();
 registerAds();
+registerSettingsScreens();
 registerStartupHooks({
   validateAll: () => AppValidator.validateAll(),
   hasCriticalErrors: () => AppValidator.hasCriticalErrors(),

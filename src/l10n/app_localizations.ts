@@ -22,6 +22,8 @@ export abstract class AppLocalizations {
   abstract hoursString(count: number): string;
   abstract minutesString(count: number): string;
   abstract nextAlarmIn(duration: string): string;
+  /** "No ", the list's label in lower case, " added yet". */
+  abstract noItemsAddedYet(items: string): string;
   /** The offset in hours, then the relation chosen by `relation` ("ahead", "behind"). */
   abstract relativeTime(offset: string, relation: string): string;
   abstract selectionStatus(count: number): string;
@@ -87,6 +89,7 @@ export abstract class AppLocalizations {
   abstract get cancelSkipAllFilteredAlarmsAction(): string;
   abstract get cannotDisableAlarmWhileSnoozedSnackbar(): string;
   abstract get cardLabel(): string;
+  abstract get chooseTaskToAdd(): string;
   abstract get cityAlreadyInFavorites(): string;
   abstract get clearButton(): string;
   abstract get clearFiltersAction(): string;
@@ -121,6 +124,7 @@ export abstract class AppLocalizations {
   abstract get defaultLabel(): string;
   abstract get defaultPageSetting(): string;
   abstract get defaultSettingGroup(): string;
+  abstract get defaultThemesNotEditable(): string;
   abstract get deleteAllFilteredAction(): string;
   abstract get deleteButton(): string;
   abstract get developerOptionsSettingGroup(): string;
@@ -152,6 +156,7 @@ export abstract class AppLocalizations {
   abstract get errorLabel(): string;
   abstract get exportSettingsSetting(): string;
   abstract get exportSettingsSettingDescription(): string;
+  abstract get exportSuccessful(): string;
   abstract get extraAnimationSetting(): string;
   abstract get extraAnimationSettingDescription(): string;
   abstract get filterActions(): string;
@@ -168,6 +173,7 @@ export abstract class AppLocalizations {
   abstract get ignoreBatteryOptimizationSetting(): string;
   abstract get importSettingsSetting(): string;
   abstract get importSettingsSettingDescription(): string;
+  abstract get importSuccessful(): string;
   abstract get inactiveFilter(): string;
   abstract get interactionsSettingGroup(): string;
   abstract get labelField(): string;
@@ -208,8 +214,10 @@ export abstract class AppLocalizations {
   abstract get nextMonthButton(): string;
   abstract get noAlarmMessage(): string;
   abstract get noButton(): string;
+  abstract get noCustomColorSchemes(): string;
   abstract get noLapsMessage(): string;
   abstract get none(): string;
+  abstract get noTagsCreated(): string;
   abstract get notificationPermissionAlreadyGranted(): string;
   abstract get notificationPermissionDescription(): string;
   abstract get notificationPermissionSetting(): string;

@@ -62,6 +62,7 @@ export const bengaliTexts = {
   cancelSkipAllFilteredAlarmsAction: englishTexts.cancelSkipAllFilteredAlarmsAction,
   cannotDisableAlarmWhileSnoozedSnackbar: 'তন্দ্রায় থাকা অবস্থায় এলার্ম বন্ধ করা যাবে না', // Cannot disable alarm while it is snoozed
   cardLabel: englishTexts.cardLabel,
+  chooseTaskToAdd: 'যোগ করার জন্য কাজ বেছে নিন', // Choose Task to Add
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
   clearButton: 'মুছুন', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
@@ -96,6 +97,7 @@ export const bengaliTexts = {
   defaultLabel: englishTexts.defaultLabel,
   defaultPageSetting: englishTexts.defaultPageSetting,
   defaultSettingGroup: englishTexts.defaultSettingGroup,
+  defaultThemesNotEditable: 'ডিফল্ট থিম সম্পাদনা করা যায় না। সম্পাদনা করতে এটির একটি প্রতিলিপি তৈরি করুন।', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: englishTexts.deleteAllFilteredAction,
   deleteButton: englishTexts.deleteButton,
   developerOptionsSettingGroup: englishTexts.developerOptionsSettingGroup,
@@ -127,6 +129,7 @@ export const bengaliTexts = {
   errorLabel: 'ত্রুটি', // Error
   exportSettingsSetting: englishTexts.exportSettingsSetting,
   exportSettingsSettingDescription: englishTexts.exportSettingsSettingDescription,
+  exportSuccessful: 'রপ্তানি সফল হয়েছে!', // Export successful!
   extraAnimationSetting: 'অতিরিক্ত অ্যানিমেশন', // Extra Animations
   extraAnimationSettingDescription: englishTexts.extraAnimationSettingDescription,
   filterActions: englishTexts.filterActions,
@@ -143,6 +146,7 @@ export const bengaliTexts = {
   ignoreBatteryOptimizationSetting: 'ব্যাটারি অপ্টিমাইজেশন উপেক্ষা করুন', // Ignore Battery Optimization
   importSettingsSetting: englishTexts.importSettingsSetting,
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
+  importSuccessful: 'আমদানি সফল হয়েছে!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: 'লেবেল', // Label
@@ -183,8 +187,10 @@ export const bengaliTexts = {
   nextMonthButton: 'পরের মাস', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCustomColorSchemes: 'কোনো নিজস্ব রঙের স্কিম নেই', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
+  noTagsCreated: 'কোনো ট্যাগ তৈরি করা হয়নি', // No tags created
   notificationPermissionAlreadyGranted: 'বিজ্ঞপ্তির অনুমতি আগেই দেওয়া হয়েছে', // Notifications permission already granted
   notificationPermissionDescription: englishTexts.notificationPermissionDescription,
   notificationPermissionSetting: 'বিজ্ঞপ্তির অনুমতি', // Notifications Permission

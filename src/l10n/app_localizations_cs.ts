@@ -62,6 +62,7 @@ export const czechTexts = {
   cancelSkipAllFilteredAlarmsAction: englishTexts.cancelSkipAllFilteredAlarmsAction,
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
+  chooseTaskToAdd: 'Vyberte úkol k přidání', // Choose Task to Add
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
   clearButton: 'Vymazat', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
@@ -96,6 +97,7 @@ export const czechTexts = {
   defaultLabel: englishTexts.defaultLabel,
   defaultPageSetting: englishTexts.defaultPageSetting,
   defaultSettingGroup: englishTexts.defaultSettingGroup,
+  defaultThemesNotEditable: 'Výchozí motivy nelze upravovat. Chcete-li motiv upravit, vytvořte jeho kopii.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: englishTexts.deleteAllFilteredAction,
   deleteButton: englishTexts.deleteButton,
   developerOptionsSettingGroup: 'Možnosti pro vývojáře', // Developer Options
@@ -127,6 +129,7 @@ export const czechTexts = {
   errorLabel: 'Chyba', // Error
   exportSettingsSetting: englishTexts.exportSettingsSetting,
   exportSettingsSettingDescription: englishTexts.exportSettingsSettingDescription,
+  exportSuccessful: 'Export proběhl úspěšně!', // Export successful!
   extraAnimationSetting: 'Další animace', // Extra Animations
   extraAnimationSettingDescription: englishTexts.extraAnimationSettingDescription,
   filterActions: englishTexts.filterActions,
@@ -143,6 +146,7 @@ export const czechTexts = {
   ignoreBatteryOptimizationSetting: englishTexts.ignoreBatteryOptimizationSetting,
   importSettingsSetting: englishTexts.importSettingsSetting,
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
+  importSuccessful: 'Import proběhl úspěšně!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: englishTexts.labelField,
@@ -183,8 +187,10 @@ export const czechTexts = {
   nextMonthButton: 'Další měsíc', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCustomColorSchemes: 'Žádná vlastní barevná schémata', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
+  noTagsCreated: 'Nebyly vytvořeny žádné štítky', // No tags created
   notificationPermissionAlreadyGranted: englishTexts.notificationPermissionAlreadyGranted,
   notificationPermissionDescription: englishTexts.notificationPermissionDescription,
   notificationPermissionSetting: englishTexts.notificationPermissionSetting,

@@ -66,6 +66,7 @@ export const germanTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Überspringen für alle gefilterten Alarme abbrechen', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Ein schlummernder Alarm kann nicht deaktiviert werden', // Cannot disable alarm while it is snoozed
   cardLabel: 'Karte', // Card
+  chooseTaskToAdd: 'Aufgabe zum Hinzufügen wählen', // Choose Task to Add
   cityAlreadyInFavorites: 'Diese Stadt ist bereits in deinen Favoriten', // This city is already in your favorites
   clearButton: 'Leeren', // Clear
   clearFiltersAction: 'Alle Filter löschen', // Clear all filters
@@ -100,6 +101,7 @@ export const germanTexts = {
   defaultLabel: 'Standard', // Default
   defaultPageSetting: 'Standard-Tab', // Default Tab
   defaultSettingGroup: 'Standardeinstellungen', // Default Settings
+  defaultThemesNotEditable: 'Standarddesigns können nicht bearbeitet werden. Dupliziere es, um es zu bearbeiten.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Alle gefilterten Einträge löschen', // Delete all filtered items
   deleteButton: 'Löschen', // Delete
   developerOptionsSettingGroup: 'Entwickleroptionen', // Developer Options
@@ -131,6 +133,7 @@ export const germanTexts = {
   errorLabel: 'Fehler', // Error
   exportSettingsSetting: 'Exportieren', // Export
   exportSettingsSettingDescription: 'Einstellungen in eine lokale Datei exportieren', // Export settings to a local file
+  exportSuccessful: 'Export erfolgreich!', // Export successful!
   extraAnimationSetting: 'Zusätzliche Animationen', // Extra Animations
   extraAnimationSettingDescription:
     'Animationen zeigen, die nicht ausgereift sind und auf schwachen Geräten ruckeln können', // Show animations that are not polished and might cause frame drops in low-end devices
@@ -148,6 +151,7 @@ export const germanTexts = {
   ignoreBatteryOptimizationSetting: 'Akkuoptimierung ignorieren', // Ignore Battery Optimization
   importSettingsSetting: 'Importieren', // Import
   importSettingsSettingDescription: 'Einstellungen aus einer lokalen Datei importieren', // Import settings from a local file
+  importSuccessful: 'Import erfolgreich!', // Import successful!
   inactiveFilter: 'Inaktiv', // Inactive
   interactionsSettingGroup: 'Interaktionen', // Interactions
   labelField: 'Bezeichnung', // Label
@@ -188,8 +192,10 @@ export const germanTexts = {
   nextMonthButton: 'Nächster Monat', // Next month
   noAlarmMessage: 'Keine Alarme erstellt', // No alarms created
   noButton: 'Nein', // No
+  noCustomColorSchemes: 'Keine eigenen Farbschemata', // No custom color schemes
   noLapsMessage: 'Noch keine Runden', // No laps yet
   none: 'Keine', // None
+  noTagsCreated: 'Keine Schlagwörter erstellt', // No tags created
   notificationPermissionAlreadyGranted: 'Die Berechtigung für Benachrichtigungen ist bereits erteilt', // Notifications permission already granted
   notificationPermissionDescription: 'Anzeigen von Benachrichtigungen erlauben', // Allow notifications to be showed
   notificationPermissionSetting: 'Berechtigung für Benachrichtigungen', // Notifications Permission
@@ -408,6 +414,10 @@ export class AppLocalizationsDe extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Nächste: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Noch keine ${items} hinzugefügt`;
   }
 
   relativeTime(hours: string, relation: string): string {

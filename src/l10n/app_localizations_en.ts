@@ -64,6 +64,7 @@ export const englishTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Cancel skip all filtered alarms',
   cannotDisableAlarmWhileSnoozedSnackbar: 'Cannot disable alarm while it is snoozed',
   cardLabel: 'Card',
+  chooseTaskToAdd: 'Choose Task to Add',
   cityAlreadyInFavorites: 'This city is already in your favorites',
   clearButton: 'Clear',
   clearFiltersAction: 'Clear all filters',
@@ -98,6 +99,7 @@ export const englishTexts = {
   defaultLabel: 'Default',
   defaultPageSetting: 'Default Tab',
   defaultSettingGroup: 'Default Settings',
+  defaultThemesNotEditable: 'Default themes cannot be edited. You can duplicate it to edit.',
   deleteAllFilteredAction: 'Delete all filtered items',
   deleteButton: 'Delete',
   developerOptionsSettingGroup: 'Developer Options',
@@ -129,6 +131,7 @@ export const englishTexts = {
   errorLabel: 'Error',
   exportSettingsSetting: 'Export',
   exportSettingsSettingDescription: 'Export settings to a local file',
+  exportSuccessful: 'Export successful!',
   extraAnimationSetting: 'Extra Animations',
   extraAnimationSettingDescription:
     'Show animations that are not polished and might cause frame drops in low-end devices',
@@ -146,6 +149,7 @@ export const englishTexts = {
   ignoreBatteryOptimizationSetting: 'Ignore Battery Optimization',
   importSettingsSetting: 'Import',
   importSettingsSettingDescription: 'Import settings from a local file',
+  importSuccessful: 'Import successful!',
   inactiveFilter: 'Inactive',
   interactionsSettingGroup: 'Interactions',
   labelField: 'Label',
@@ -186,8 +190,10 @@ export const englishTexts = {
   nextMonthButton: 'Next month',
   noAlarmMessage: 'No alarms created',
   noButton: 'No',
+  noCustomColorSchemes: 'No custom color schemes',
   noLapsMessage: 'No laps yet',
   none: 'None',
+  noTagsCreated: 'No tags created',
   notificationPermissionAlreadyGranted: 'Notifications permission already granted',
   notificationPermissionDescription: 'Allow notifications to be showed',
   notificationPermissionSetting: 'Notifications Permission',
@@ -410,6 +416,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Next: ${duration}`;
   }
 
+  noItemsAddedYet(items: string): string {
+    return `No ${items} added yet`;
+  }
+
   relativeTime(offset: string, relation: string): string {
     return `${offset}h ${selectText(relation, { ahead: 'ahead', behind: 'behind', other: 'Other' })}`;
   }
@@ -603,6 +613,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get cardLabel(): string {
     return englishTexts.cardLabel;
   }
+  get chooseTaskToAdd(): string {
+    return englishTexts.chooseTaskToAdd;
+  }
   get cityAlreadyInFavorites(): string {
     return englishTexts.cityAlreadyInFavorites;
   }
@@ -705,6 +718,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get defaultSettingGroup(): string {
     return englishTexts.defaultSettingGroup;
   }
+  get defaultThemesNotEditable(): string {
+    return englishTexts.defaultThemesNotEditable;
+  }
   get deleteAllFilteredAction(): string {
     return englishTexts.deleteAllFilteredAction;
   }
@@ -798,6 +814,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get exportSettingsSettingDescription(): string {
     return englishTexts.exportSettingsSettingDescription;
   }
+  get exportSuccessful(): string {
+    return englishTexts.exportSuccessful;
+  }
   get extraAnimationSetting(): string {
     return englishTexts.extraAnimationSetting;
   }
@@ -845,6 +864,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get importSettingsSettingDescription(): string {
     return englishTexts.importSettingsSettingDescription;
+  }
+  get importSuccessful(): string {
+    return englishTexts.importSuccessful;
   }
   get inactiveFilter(): string {
     return englishTexts.inactiveFilter;
@@ -966,11 +988,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   get noButton(): string {
     return englishTexts.noButton;
   }
+  get noCustomColorSchemes(): string {
+    return englishTexts.noCustomColorSchemes;
+  }
   get noLapsMessage(): string {
     return englishTexts.noLapsMessage;
   }
   get none(): string {
     return englishTexts.none;
+  }
+  get noTagsCreated(): string {
+    return englishTexts.noTagsCreated;
   }
   get notificationPermissionAlreadyGranted(): string {
     return englishTexts.notificationPermissionAlreadyGranted;

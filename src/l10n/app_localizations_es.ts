@@ -66,6 +66,7 @@ export const spanishTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Cancelar omitir en todas las alarmas filtradas', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'No se puede desactivar una alarma pospuesta', // Cannot disable alarm while it is snoozed
   cardLabel: 'Tarjeta', // Card
+  chooseTaskToAdd: 'Elige una tarea para añadir', // Choose Task to Add
   cityAlreadyInFavorites: 'Esta ciudad ya está en tus favoritos', // This city is already in your favorites
   clearButton: 'Borrar', // Clear
   clearFiltersAction: 'Borrar todos los filtros', // Clear all filters
@@ -100,6 +101,7 @@ export const spanishTexts = {
   defaultLabel: 'Predeterminado', // Default
   defaultPageSetting: 'Pestaña predeterminada', // Default Tab
   defaultSettingGroup: 'Ajustes predeterminados', // Default Settings
+  defaultThemesNotEditable: 'Los temas predeterminados no se pueden editar. Puedes duplicarlo para editarlo.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Eliminar todos los elementos filtrados', // Delete all filtered items
   deleteButton: 'Eliminar', // Delete
   developerOptionsSettingGroup: 'Opciones para desarrolladores', // Developer Options
@@ -131,6 +133,7 @@ export const spanishTexts = {
   errorLabel: englishTexts.errorLabel,
   exportSettingsSetting: 'Exportar', // Export
   exportSettingsSettingDescription: 'Exportar los ajustes a un archivo local', // Export settings to a local file
+  exportSuccessful: '¡Exportación completada!', // Export successful!
   extraAnimationSetting: 'Animaciones adicionales', // Extra Animations
   extraAnimationSettingDescription:
     'Mostrar animaciones poco pulidas que pueden perder fotogramas en dispositivos de gama baja', // Show animations that are not polished and might cause frame drops in low-end devices
@@ -148,6 +151,7 @@ export const spanishTexts = {
   ignoreBatteryOptimizationSetting: 'Ignorar la optimización de batería', // Ignore Battery Optimization
   importSettingsSetting: 'Importar', // Import
   importSettingsSettingDescription: 'Importar los ajustes desde un archivo local', // Import settings from a local file
+  importSuccessful: '¡Importación completada!', // Import successful!
   inactiveFilter: 'Inactivas', // Inactive
   interactionsSettingGroup: 'Interacciones', // Interactions
   labelField: 'Etiqueta', // Label
@@ -188,8 +192,10 @@ export const spanishTexts = {
   nextMonthButton: 'Mes siguiente', // Next month
   noAlarmMessage: 'No se crearon alarmas', // No alarms created
   noButton: englishTexts.noButton,
+  noCustomColorSchemes: 'No hay esquemas de color personalizados', // No custom color schemes
   noLapsMessage: 'Aún no hay vueltas', // No laps yet
   none: 'Ninguno', // None
+  noTagsCreated: 'No se han creado marcas', // No tags created
   notificationPermissionAlreadyGranted: 'El permiso de notificaciones ya está concedido', // Notifications permission already granted
   notificationPermissionDescription: 'Permitir que se muestren notificaciones', // Allow notifications to be showed
   notificationPermissionSetting: 'Permiso de notificaciones', // Notifications Permission
@@ -408,6 +414,10 @@ export class AppLocalizationsEs extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Siguiente: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Aún no se han añadido ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -64,6 +64,7 @@ export const persianTexts = {
   cancelSkipAllFilteredAlarmsAction: 'وازدن ردشدن همه هشدارهای پالایششده', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'هشدار واپَس افتاده را نمیتوان خاموش کرد', // Cannot disable alarm while it is snoozed
   cardLabel: 'کارت', // Card
+  chooseTaskToAdd: 'وظیفه‌ای برای افزودن انتخاب کنید', // Choose Task to Add
   cityAlreadyInFavorites: 'این شهر از پیش در برگزیدهها است', // This city is already in your favorites
   clearButton: 'پاک کردن', // Clear
   clearFiltersAction: 'پاککردن همه پالایهها', // Clear all filters
@@ -98,6 +99,7 @@ export const persianTexts = {
   defaultLabel: 'پیشفرض', // Default
   defaultPageSetting: 'زبانه پیشفرض', // Default Tab
   defaultSettingGroup: 'پیکربندی پیشفرض', // Default Settings
+  defaultThemesNotEditable: 'پوسته‌های پیش‌فرض قابل ویرایش نیستند. برای ویرایش، از آن یک نسخهٔ تکراری بسازید.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'پاککردن همه موارد پالایششده', // Delete all filtered items
   deleteButton: 'پاککردن', // Delete
   developerOptionsSettingGroup: 'گزینههای توسعهدهنده', // Developer Options
@@ -129,6 +131,7 @@ export const persianTexts = {
   errorLabel: 'خطا', // Error
   exportSettingsSetting: 'برونبری', // Export
   exportSettingsSettingDescription: 'برونبری پیکربندی به یک پرونده در دستگاه', // Export settings to a local file
+  exportSuccessful: 'برون‌بری با موفقیت انجام شد!', // Export successful!
   extraAnimationSetting: 'جنبشهای افزوده', // Extra Animations
   extraAnimationSettingDescription: 'نمایش جنبشهایی که پرداخته نشدهاند و در دستگاههای ضعیف ممکن است کند شوند', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: 'کنشهای پالایه', // Filter Actions
@@ -145,6 +148,7 @@ export const persianTexts = {
   ignoreBatteryOptimizationSetting: 'نادیدهگرفتن بهینهسازی باتری', // Ignore Battery Optimization
   importSettingsSetting: 'درونبری', // Import
   importSettingsSettingDescription: 'درونبری پیکربندی از یک پرونده در دستگاه', // Import settings from a local file
+  importSuccessful: 'درون‌ریزی با موفقیت انجام شد!', // Import successful!
   inactiveFilter: 'غیرفعال', // Inactive
   interactionsSettingGroup: 'برهمکنشها', // Interactions
   labelField: 'سرنام', // Label
@@ -185,8 +189,10 @@ export const persianTexts = {
   nextMonthButton: 'ماه بعد', // Next month
   noAlarmMessage: 'هشداری ساخته نشده است', // No alarms created
   noButton: 'خیر', // No
+  noCustomColorSchemes: 'هیچ طرح رنگ سفارشی‌ای وجود ندارد', // No custom color schemes
   noLapsMessage: 'هنوز چرخهای نیست', // No laps yet
   none: 'هیچ', // None
+  noTagsCreated: 'هیچ برچسبی ساخته نشده است', // No tags created
   notificationPermissionAlreadyGranted: 'اجازه آگاهسازی از پیش داده شده است', // Notifications permission already granted
   notificationPermissionDescription: 'اجازه نمایش آگاهسازیها', // Allow notifications to be showed
   notificationPermissionSetting: 'اجازه آگاهسازی', // Notifications Permission
@@ -405,6 +411,10 @@ export class AppLocalizationsFa extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `پسین: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `هنوز هیچ ${items} افزوده نشده است`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -67,6 +67,7 @@ export const frenchTexts = {
   cancelSkipAllFilteredAlarmsAction: "Annuler l'omission de toutes les alarmes filtrées", // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Impossible de désactiver une alarme pendant sa répétition', // Cannot disable alarm while it is snoozed
   cardLabel: 'Carte', // Card
+  chooseTaskToAdd: 'Choisir une tâche à ajouter', // Choose Task to Add
   cityAlreadyInFavorites: 'Cette ville est déjà dans vos favoris', // This city is already in your favorites
   clearButton: 'Effacer', // Clear
   clearFiltersAction: 'Effacer tous les filtres', // Clear all filters
@@ -101,6 +102,7 @@ export const frenchTexts = {
   defaultLabel: 'Par défaut', // Default
   defaultPageSetting: 'Onglet par défaut', // Default Tab
   defaultSettingGroup: 'Paramètres par défaut', // Default Settings
+  defaultThemesNotEditable: 'Les thèmes par défaut ne peuvent pas être modifiés. Dupliquez-le pour le modifier.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Supprimer tous les éléments filtrés', // Delete all filtered items
   deleteButton: 'Supprimer', // Delete
   developerOptionsSettingGroup: 'Options pour les développeurs', // Developer Options
@@ -132,6 +134,7 @@ export const frenchTexts = {
   errorLabel: 'Erreur', // Error
   exportSettingsSetting: 'Exporter', // Export
   exportSettingsSettingDescription: 'Exporter les paramètres dans un fichier local', // Export settings to a local file
+  exportSuccessful: 'Exportation réussie !', // Export successful!
   extraAnimationSetting: 'Animations supplémentaires', // Extra Animations
   extraAnimationSettingDescription:
     "Afficher des animations peu abouties qui peuvent saccader sur les appareils d'entrée de gamme", // Show animations that are not polished and might cause frame drops in low-end devices
@@ -149,6 +152,7 @@ export const frenchTexts = {
   ignoreBatteryOptimizationSetting: "Ignorer l'optimisation de la batterie", // Ignore Battery Optimization
   importSettingsSetting: 'Importer', // Import
   importSettingsSettingDescription: 'Importer les paramètres depuis un fichier local', // Import settings from a local file
+  importSuccessful: 'Importation réussie !', // Import successful!
   inactiveFilter: 'Inactives', // Inactive
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: 'Libellé', // Label
@@ -189,8 +193,10 @@ export const frenchTexts = {
   nextMonthButton: 'Mois suivant', // Next month
   noAlarmMessage: 'Aucune alarme', // No alarms created
   noButton: 'Non', // No
+  noCustomColorSchemes: 'Aucun jeu de couleurs personnalisé', // No custom color schemes
   noLapsMessage: 'Pas de temps au tour', // No laps yet
   none: 'Aucun', // None
+  noTagsCreated: 'Aucune étiquette créée', // No tags created
   notificationPermissionAlreadyGranted: "L'autorisation des notifications est déjà accordée", // Notifications permission already granted
   notificationPermissionDescription: "Autoriser l'affichage des notifications", // Allow notifications to be showed
   notificationPermissionSetting: 'Autorisation des notifications', // Notifications Permission
@@ -413,6 +419,10 @@ export class AppLocalizationsFr extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Suivant\u202F: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Aucun ajout pour l’instant : ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

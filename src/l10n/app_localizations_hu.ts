@@ -62,6 +62,7 @@ export const hungarianTexts = {
   cancelSkipAllFilteredAlarmsAction: englishTexts.cancelSkipAllFilteredAlarmsAction,
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
+  chooseTaskToAdd: 'Válassz hozzáadandó feladatot', // Choose Task to Add
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
   clearButton: 'Törlés', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
@@ -96,6 +97,7 @@ export const hungarianTexts = {
   defaultLabel: englishTexts.defaultLabel,
   defaultPageSetting: englishTexts.defaultPageSetting,
   defaultSettingGroup: englishTexts.defaultSettingGroup,
+  defaultThemesNotEditable: 'Az alapértelmezett témák nem szerkeszthetők. Szerkesztéshez készíts róla másolatot.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: englishTexts.deleteAllFilteredAction,
   deleteButton: englishTexts.deleteButton,
   developerOptionsSettingGroup: englishTexts.developerOptionsSettingGroup,
@@ -127,6 +129,7 @@ export const hungarianTexts = {
   errorLabel: englishTexts.errorLabel,
   exportSettingsSetting: englishTexts.exportSettingsSetting,
   exportSettingsSettingDescription: englishTexts.exportSettingsSettingDescription,
+  exportSuccessful: 'Sikeres exportálás!', // Export successful!
   extraAnimationSetting: englishTexts.extraAnimationSetting,
   extraAnimationSettingDescription: englishTexts.extraAnimationSettingDescription,
   filterActions: englishTexts.filterActions,
@@ -143,6 +146,7 @@ export const hungarianTexts = {
   ignoreBatteryOptimizationSetting: englishTexts.ignoreBatteryOptimizationSetting,
   importSettingsSetting: englishTexts.importSettingsSetting,
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
+  importSuccessful: 'Sikeres importálás!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: englishTexts.labelField,
@@ -183,8 +187,10 @@ export const hungarianTexts = {
   nextMonthButton: 'Következő hónap', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCustomColorSchemes: 'Nincsenek egyéni színsémák', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
+  noTagsCreated: 'Nincsenek létrehozott címkék', // No tags created
   notificationPermissionAlreadyGranted: englishTexts.notificationPermissionAlreadyGranted,
   notificationPermissionDescription: englishTexts.notificationPermissionDescription,
   notificationPermissionSetting: englishTexts.notificationPermissionSetting,

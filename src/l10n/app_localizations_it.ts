@@ -66,6 +66,7 @@ export const italianTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Annulla il salto di tutti gli allarmi filtrati', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Impossibile disattivare un allarme rinviato', // Cannot disable alarm while it is snoozed
   cardLabel: 'Scheda', // Card
+  chooseTaskToAdd: "Scegli un'attività da aggiungere", // Choose Task to Add
   cityAlreadyInFavorites: 'Questa città è già tra i preferiti', // This city is already in your favorites
   clearButton: 'Cancella', // Clear
   clearFiltersAction: 'Cancella tutti i filtri', // Clear all filters
@@ -100,6 +101,7 @@ export const italianTexts = {
   defaultLabel: 'Predefinito', // Default
   defaultPageSetting: 'Scheda predefinita', // Default Tab
   defaultSettingGroup: 'Impostazioni predefinite', // Default Settings
+  defaultThemesNotEditable: 'I temi predefiniti non possono essere modificati. Puoi duplicarlo per modificarlo.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Elimina tutti gli elementi filtrati', // Delete all filtered items
   deleteButton: 'Elimina', // Delete
   developerOptionsSettingGroup: 'Opzioni sviluppatore', // Developer Options
@@ -131,6 +133,7 @@ export const italianTexts = {
   errorLabel: 'Errore', // Error
   exportSettingsSetting: 'Esporta', // Export
   exportSettingsSettingDescription: 'Esporta le impostazioni in un file locale', // Export settings to a local file
+  exportSuccessful: 'Esportazione riuscita!', // Export successful!
   extraAnimationSetting: 'Animazioni extra', // Extra Animations
   extraAnimationSettingDescription:
     'Mostra animazioni poco rifinite che possono perdere fotogrammi sui dispositivi di fascia bassa', // Show animations that are not polished and might cause frame drops in low-end devices
@@ -148,6 +151,7 @@ export const italianTexts = {
   ignoreBatteryOptimizationSetting: "Ignora l'ottimizzazione della batteria", // Ignore Battery Optimization
   importSettingsSetting: 'Importa', // Import
   importSettingsSettingDescription: 'Importa le impostazioni da un file locale', // Import settings from a local file
+  importSuccessful: 'Importazione riuscita!', // Import successful!
   inactiveFilter: 'Inattivi', // Inactive
   interactionsSettingGroup: 'Interazioni', // Interactions
   labelField: 'Etichetta', // Label
@@ -188,8 +192,10 @@ export const italianTexts = {
   nextMonthButton: 'Mese successivo', // Next month
   noAlarmMessage: 'Nessun allarme creato', // No alarms created
   noButton: englishTexts.noButton,
+  noCustomColorSchemes: 'Nessuno schema di colori personalizzato', // No custom color schemes
   noLapsMessage: 'Nessun giro', // No laps yet
   none: 'Nessuno', // None
+  noTagsCreated: 'Nessun tag creato', // No tags created
   notificationPermissionAlreadyGranted: 'Il permesso per le notifiche è già concesso', // Notifications permission already granted
   notificationPermissionDescription: 'Consenti la visualizzazione delle notifiche', // Allow notifications to be showed
   notificationPermissionSetting: 'Permesso per le notifiche', // Notifications Permission
@@ -408,6 +414,10 @@ export class AppLocalizationsIt extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Prossimo: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Nessun elemento aggiunto: ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -63,6 +63,7 @@ export const koreanTexts = {
   cancelSkipAllFilteredAlarmsAction: '필터링된 모든 알람의 건너뛰기 취소', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: '일시중지된 알람은 끌 수 없습니다', // Cannot disable alarm while it is snoozed
   cardLabel: '카드', // Card
+  chooseTaskToAdd: '추가할 작업 선택', // Choose Task to Add
   cityAlreadyInFavorites: '이미 즐겨찾기에 있는 도시입니다', // This city is already in your favorites
   clearButton: '지우기', // Clear
   clearFiltersAction: '모든 필터 지우기', // Clear all filters
@@ -97,6 +98,7 @@ export const koreanTexts = {
   defaultLabel: '기본값', // Default
   defaultPageSetting: '기본 탭', // Default Tab
   defaultSettingGroup: '기본 설정', // Default Settings
+  defaultThemesNotEditable: '기본 테마는 편집할 수 없습니다. 편집하려면 복제하세요.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: '필터링된 모든 항목 삭제', // Delete all filtered items
   deleteButton: '삭제', // Delete
   developerOptionsSettingGroup: '개발자 옵션', // Developer Options
@@ -128,6 +130,7 @@ export const koreanTexts = {
   errorLabel: '오류', // Error
   exportSettingsSetting: '내보내기', // Export
   exportSettingsSettingDescription: '설정을 기기의 파일로 내보내기', // Export settings to a local file
+  exportSuccessful: '내보내기 성공!', // Export successful!
   extraAnimationSetting: '추가 애니메이션', // Extra Animations
   extraAnimationSettingDescription: '다듬어지지 않아 저사양 기기에서 끊길 수 있는 애니메이션 표시', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: '필터 작업', // Filter Actions
@@ -144,6 +147,7 @@ export const koreanTexts = {
   ignoreBatteryOptimizationSetting: '배터리 최적화 무시', // Ignore Battery Optimization
   importSettingsSetting: '가져오기', // Import
   importSettingsSettingDescription: '기기의 파일에서 설정 가져오기', // Import settings from a local file
+  importSuccessful: '가져오기 성공!', // Import successful!
   inactiveFilter: '비활성', // Inactive
   interactionsSettingGroup: '상호작용', // Interactions
   labelField: '라벨', // Label
@@ -184,8 +188,10 @@ export const koreanTexts = {
   nextMonthButton: '다음 달', // Next month
   noAlarmMessage: '알람 없음', // No alarms created
   noButton: '아니오', // No
+  noCustomColorSchemes: '사용자 지정 색 구성표 없음', // No custom color schemes
   noLapsMessage: '구간 기록 없음', // No laps yet
   none: '없음', // None
+  noTagsCreated: '생성된 태그 없음', // No tags created
   notificationPermissionAlreadyGranted: '알림 권한이 이미 허용되었습니다', // Notifications permission already granted
   notificationPermissionDescription: '알림 표시 허용', // Allow notifications to be showed
   notificationPermissionSetting: '알림 권한', // Notifications Permission
@@ -400,6 +406,10 @@ export class AppLocalizationsKo extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `다음: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `아직 추가된 ${items} 없음`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -62,6 +62,7 @@ export const norwegianBokmalTexts = {
   cancelSkipAllFilteredAlarmsAction: englishTexts.cancelSkipAllFilteredAlarmsAction,
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
+  chooseTaskToAdd: 'Velg oppgave å legge til', // Choose Task to Add
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
   clearButton: 'Tøm', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
@@ -96,6 +97,7 @@ export const norwegianBokmalTexts = {
   defaultLabel: englishTexts.defaultLabel,
   defaultPageSetting: englishTexts.defaultPageSetting,
   defaultSettingGroup: englishTexts.defaultSettingGroup,
+  defaultThemesNotEditable: 'Standardtemaer kan ikke redigeres. Du kan duplisere det for å redigere.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: englishTexts.deleteAllFilteredAction,
   deleteButton: 'Slett', // Delete
   developerOptionsSettingGroup: 'Utvikleralternativer', // Developer Options
@@ -127,6 +129,7 @@ export const norwegianBokmalTexts = {
   errorLabel: englishTexts.errorLabel,
   exportSettingsSetting: englishTexts.exportSettingsSetting,
   exportSettingsSettingDescription: englishTexts.exportSettingsSettingDescription,
+  exportSuccessful: 'Eksporten var vellykket!', // Export successful!
   extraAnimationSetting: englishTexts.extraAnimationSetting,
   extraAnimationSettingDescription: englishTexts.extraAnimationSettingDescription,
   filterActions: englishTexts.filterActions,
@@ -143,6 +146,7 @@ export const norwegianBokmalTexts = {
   ignoreBatteryOptimizationSetting: englishTexts.ignoreBatteryOptimizationSetting,
   importSettingsSetting: englishTexts.importSettingsSetting,
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
+  importSuccessful: 'Importen var vellykket!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: 'Etikett', // Label
@@ -183,8 +187,10 @@ export const norwegianBokmalTexts = {
   nextMonthButton: 'Neste måned', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCustomColorSchemes: 'Ingen egendefinerte fargeskjemaer', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
+  noTagsCreated: 'Ingen etiketter opprettet', // No tags created
   notificationPermissionAlreadyGranted: englishTexts.notificationPermissionAlreadyGranted,
   notificationPermissionDescription: englishTexts.notificationPermissionDescription,
   notificationPermissionSetting: englishTexts.notificationPermissionSetting,

@@ -63,6 +63,7 @@ export const dutchTexts = {
   cancelSkipAllFilteredAlarmsAction: englishTexts.cancelSkipAllFilteredAlarmsAction,
   cannotDisableAlarmWhileSnoozedSnackbar: englishTexts.cannotDisableAlarmWhileSnoozedSnackbar,
   cardLabel: englishTexts.cardLabel,
+  chooseTaskToAdd: 'Kies een taak om toe te voegen', // Choose Task to Add
   cityAlreadyInFavorites: englishTexts.cityAlreadyInFavorites,
   clearButton: 'Wissen', // Clear
   clearFiltersAction: englishTexts.clearFiltersAction,
@@ -97,6 +98,7 @@ export const dutchTexts = {
   defaultLabel: englishTexts.defaultLabel,
   defaultPageSetting: englishTexts.defaultPageSetting,
   defaultSettingGroup: englishTexts.defaultSettingGroup,
+  defaultThemesNotEditable: "Standaardthema's kunnen niet worden bewerkt. Dupliceer het om het te bewerken.", // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: englishTexts.deleteAllFilteredAction,
   deleteButton: englishTexts.deleteButton,
   developerOptionsSettingGroup: englishTexts.developerOptionsSettingGroup,
@@ -128,6 +130,7 @@ export const dutchTexts = {
   errorLabel: englishTexts.errorLabel,
   exportSettingsSetting: englishTexts.exportSettingsSetting,
   exportSettingsSettingDescription: englishTexts.exportSettingsSettingDescription,
+  exportSuccessful: 'Exporteren gelukt!', // Export successful!
   extraAnimationSetting: 'Extra animaties', // Extra Animations
   extraAnimationSettingDescription: englishTexts.extraAnimationSettingDescription,
   filterActions: englishTexts.filterActions,
@@ -144,6 +147,7 @@ export const dutchTexts = {
   ignoreBatteryOptimizationSetting: 'Batterijoptimalisatie negeren', // Ignore Battery Optimization
   importSettingsSetting: englishTexts.importSettingsSetting,
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
+  importSuccessful: 'Importeren gelukt!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
   interactionsSettingGroup: 'Interacties', // Interactions
   labelField: englishTexts.labelField,
@@ -184,8 +188,10 @@ export const dutchTexts = {
   nextMonthButton: 'Volgende maand', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCustomColorSchemes: "Geen eigen kleurenschema's", // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
+  noTagsCreated: 'Geen labels aangemaakt', // No tags created
   notificationPermissionAlreadyGranted: 'Toestemming voor meldingen is al verleend', // Notifications permission already granted
   notificationPermissionDescription: englishTexts.notificationPermissionDescription,
   notificationPermissionSetting: 'Toestemming voor meldingen', // Notifications Permission

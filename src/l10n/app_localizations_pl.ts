@@ -66,6 +66,7 @@ export const polishTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Anuluj pominięcie wszystkich odfiltrowanych alarmów', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Nie można wyłączyć alarmu podczas drzemki', // Cannot disable alarm while it is snoozed
   cardLabel: 'Karta', // Card
+  chooseTaskToAdd: 'Wybierz zadanie do dodania', // Choose Task to Add
   cityAlreadyInFavorites: 'To miasto jest już w ulubionych', // This city is already in your favorites
   clearButton: 'Wyczyść', // Clear
   clearFiltersAction: 'Wyczyść wszystkie filtry', // Clear all filters
@@ -100,6 +101,7 @@ export const polishTexts = {
   defaultLabel: 'Domyślny', // Default
   defaultPageSetting: 'Domyślna karta', // Default Tab
   defaultSettingGroup: 'Ustawienia domyślne', // Default Settings
+  defaultThemesNotEditable: 'Nie można edytować motywów domyślnych. Możesz go zduplikować, aby edytować.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Usuń wszystkie odfiltrowane elementy', // Delete all filtered items
   deleteButton: 'Usuń', // Delete
   developerOptionsSettingGroup: 'Opcje programisty', // Developer Options
@@ -131,6 +133,7 @@ export const polishTexts = {
   errorLabel: 'Błąd', // Error
   exportSettingsSetting: 'Eksportuj', // Export
   exportSettingsSettingDescription: 'Eksportuj ustawienia do pliku lokalnego', // Export settings to a local file
+  exportSuccessful: 'Eksport zakończony pomyślnie!', // Export successful!
   extraAnimationSetting: 'Dodatkowe animacje', // Extra Animations
   extraAnimationSettingDescription:
     'Pokazuj nie w pełni dopracowane animacje, które mogą gubić klatki na słabszych urządzeniach', // Show animations that are not polished and might cause frame drops in low-end devices
@@ -148,6 +151,7 @@ export const polishTexts = {
   ignoreBatteryOptimizationSetting: 'Ignoruj optymalizację baterii', // Ignore Battery Optimization
   importSettingsSetting: 'Importuj', // Import
   importSettingsSettingDescription: 'Importuj ustawienia z pliku lokalnego', // Import settings from a local file
+  importSuccessful: 'Import zakończony pomyślnie!', // Import successful!
   inactiveFilter: 'Nieaktywne', // Inactive
   interactionsSettingGroup: 'Interakcje', // Interactions
   labelField: 'Etykieta', // Label
@@ -188,8 +192,10 @@ export const polishTexts = {
   nextMonthButton: 'Następny miesiąc', // Next month
   noAlarmMessage: 'Nie utworzono żadnych alarmów', // No alarms created
   noButton: 'Nie', // No
+  noCustomColorSchemes: 'Brak własnych schematów kolorów', // No custom color schemes
   noLapsMessage: 'Brak okrążeń', // No laps yet
   none: 'Brak', // None
+  noTagsCreated: 'Nie utworzono tagów', // No tags created
   notificationPermissionAlreadyGranted: 'Uprawnienie do powiadomień zostało już przyznane', // Notifications permission already granted
   notificationPermissionDescription: 'Zezwól na wyświetlanie powiadomień', // Allow notifications to be showed
   notificationPermissionSetting: 'Uprawnienie do powiadomień', // Notifications Permission
@@ -408,6 +414,10 @@ export class AppLocalizationsPl extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Następny: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Nie dodano jeszcze: ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -66,6 +66,7 @@ export const portugueseTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Cancelar ignorar em todos os alarmes filtrados', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Não é possível desativar um alarme em snooze', // Cannot disable alarm while it is snoozed
   cardLabel: 'Cartão', // Card
+  chooseTaskToAdd: 'Escolha uma tarefa para adicionar', // Choose Task to Add
   cityAlreadyInFavorites: 'Esta cidade já está nos seus favoritos', // This city is already in your favorites
   clearButton: 'Limpar', // Clear
   clearFiltersAction: 'Limpar todos os filtros', // Clear all filters
@@ -100,6 +101,7 @@ export const portugueseTexts = {
   defaultLabel: 'Predefinido', // Default
   defaultPageSetting: 'Separador predefinido', // Default Tab
   defaultSettingGroup: 'Definições predefinidas', // Default Settings
+  defaultThemesNotEditable: 'Os temas predefinidos não podem ser editados. Pode duplicá-lo para o editar.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Eliminar todos os itens filtrados', // Delete all filtered items
   deleteButton: 'Eliminar', // Delete
   developerOptionsSettingGroup: 'Opções de programador', // Developer Options
@@ -131,6 +133,7 @@ export const portugueseTexts = {
   errorLabel: 'Erro', // Error
   exportSettingsSetting: 'Exportar', // Export
   exportSettingsSettingDescription: 'Exportar as definições para um ficheiro local', // Export settings to a local file
+  exportSuccessful: 'Exportação concluída!', // Export successful!
   extraAnimationSetting: 'Animações adicionais', // Extra Animations
   extraAnimationSettingDescription:
     'Mostrar animações pouco polidas que podem perder fotogramas em dispositivos de gama baixa', // Show animations that are not polished and might cause frame drops in low-end devices
@@ -148,6 +151,7 @@ export const portugueseTexts = {
   ignoreBatteryOptimizationSetting: 'Ignorar a otimização da bateria', // Ignore Battery Optimization
   importSettingsSetting: 'Importar', // Import
   importSettingsSettingDescription: 'Importar as definições de um ficheiro local', // Import settings from a local file
+  importSuccessful: 'Importação concluída!', // Import successful!
   inactiveFilter: 'Inativos', // Inactive
   interactionsSettingGroup: 'Interações', // Interactions
   labelField: 'Etiqueta', // Label
@@ -188,8 +192,10 @@ export const portugueseTexts = {
   nextMonthButton: 'Mês seguinte', // Next month
   noAlarmMessage: 'Não existem alarmes', // No alarms created
   noButton: 'Não', // No
+  noCustomColorSchemes: 'Sem esquemas de cores personalizados', // No custom color schemes
   noLapsMessage: 'Ainda não existem voltas', // No laps yet
   none: 'Nenhum', // None
+  noTagsCreated: 'Nenhum marcador criado', // No tags created
   notificationPermissionAlreadyGranted: 'A permissão de notificações já foi concedida', // Notifications permission already granted
   notificationPermissionDescription: 'Permitir que sejam mostradas notificações', // Allow notifications to be showed
   notificationPermissionSetting: 'Permissão de notificações', // Notifications Permission
@@ -408,6 +414,10 @@ export class AppLocalizationsPt extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Próximo: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Ainda não foram adicionados ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

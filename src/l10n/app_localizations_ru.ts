@@ -66,6 +66,7 @@ export const russianTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Отменить пропуск всех отфильтрованных будильников', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Нельзя выключить будильник во время отсрочки', // Cannot disable alarm while it is snoozed
   cardLabel: 'Карточка', // Card
+  chooseTaskToAdd: 'Выберите задание для добавления', // Choose Task to Add
   cityAlreadyInFavorites: 'Этот город уже в избранном', // This city is already in your favorites
   clearButton: 'Очистить', // Clear
   clearFiltersAction: 'Сбросить все фильтры', // Clear all filters
@@ -100,6 +101,7 @@ export const russianTexts = {
   defaultLabel: 'По умолчанию', // Default
   defaultPageSetting: 'Вкладка по умолчанию', // Default Tab
   defaultSettingGroup: 'Настройки по умолчанию', // Default Settings
+  defaultThemesNotEditable: 'Стандартные темы нельзя изменить. Создайте копию, чтобы изменить её.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Удалить все отфильтрованные элементы', // Delete all filtered items
   deleteButton: 'Удалить', // Delete
   developerOptionsSettingGroup: 'Для разработчиков', // Developer Options
@@ -131,6 +133,7 @@ export const russianTexts = {
   errorLabel: 'Ошибка', // Error
   exportSettingsSetting: 'Экспорт', // Export
   exportSettingsSettingDescription: 'Экспорт настроек в файл на устройстве', // Export settings to a local file
+  exportSuccessful: 'Экспорт выполнен!', // Export successful!
   extraAnimationSetting: 'Дополнительные анимации', // Extra Animations
   extraAnimationSettingDescription: 'Показывать недоработанные анимации, которые могут тормозить на слабых устройствах', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: 'Действия с отфильтрованными', // Filter Actions
@@ -147,6 +150,7 @@ export const russianTexts = {
   ignoreBatteryOptimizationSetting: 'Игнорировать оптимизацию батареи', // Ignore Battery Optimization
   importSettingsSetting: 'Импорт', // Import
   importSettingsSettingDescription: 'Импорт настроек из файла на устройстве', // Import settings from a local file
+  importSuccessful: 'Импорт выполнен!', // Import successful!
   inactiveFilter: 'Неактивные', // Inactive
   interactionsSettingGroup: 'Взаимодействие', // Interactions
   labelField: 'Метка', // Label
@@ -187,8 +191,10 @@ export const russianTexts = {
   nextMonthButton: 'Следующий месяц', // Next month
   noAlarmMessage: 'Будильники не созданы', // No alarms created
   noButton: 'Нет', // No
+  noCustomColorSchemes: 'Нет своих цветовых схем', // No custom color schemes
   noLapsMessage: 'Кругов ещё нет', // No laps yet
   none: 'Нет', // None
+  noTagsCreated: 'Теги не созданы', // No tags created
   notificationPermissionAlreadyGranted: 'Разрешение на уведомления уже предоставлено', // Notifications permission already granted
   notificationPermissionDescription: 'Разрешить показ уведомлений', // Allow notifications to be showed
   notificationPermissionSetting: 'Разрешение на уведомления', // Notifications Permission
@@ -411,6 +417,10 @@ export class AppLocalizationsRu extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Следующий: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Пока ничего не добавлено: ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -64,6 +64,7 @@ export const serbianTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Откажи прескакање свих филтрираних аларма', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Аларм не може да се искључи током одлагања', // Cannot disable alarm while it is snoozed
   cardLabel: 'Картица', // Card
+  chooseTaskToAdd: 'Изаберите задатак за додавање', // Choose Task to Add
   cityAlreadyInFavorites: 'Овај град је већ међу омиљенима', // This city is already in your favorites
   clearButton: 'Обриши', // Clear
   clearFiltersAction: 'Обриши све филтере', // Clear all filters
@@ -98,6 +99,7 @@ export const serbianTexts = {
   defaultLabel: 'Подразумевано', // Default
   defaultPageSetting: 'Подразумевана картица', // Default Tab
   defaultSettingGroup: 'Подразумевана подешавања', // Default Settings
+  defaultThemesNotEditable: 'Подразумеване теме се не могу мењати. Направите копију да бисте је изменили.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Обриши све филтриране ставке', // Delete all filtered items
   deleteButton: 'Обриши', // Delete
   developerOptionsSettingGroup: 'Опције за програмере', // Developer Options
@@ -129,6 +131,7 @@ export const serbianTexts = {
   errorLabel: 'Грешка', // Error
   exportSettingsSetting: 'Извоз', // Export
   exportSettingsSettingDescription: 'Извезите подешавања у локалну датотеку', // Export settings to a local file
+  exportSuccessful: 'Извоз је успео!', // Export successful!
   extraAnimationSetting: 'Додатне анимације', // Extra Animations
   extraAnimationSettingDescription: 'Прикажи недорађене анимације које могу да штуцају на слабијим уређајима', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: 'Радње над филтрираним', // Filter Actions
@@ -145,6 +148,7 @@ export const serbianTexts = {
   ignoreBatteryOptimizationSetting: 'Занемари оптимизацију батерије', // Ignore Battery Optimization
   importSettingsSetting: 'Увоз', // Import
   importSettingsSettingDescription: 'Увезите подешавања из локалне датотеке', // Import settings from a local file
+  importSuccessful: 'Увоз је успео!', // Import successful!
   inactiveFilter: 'Неактивни', // Inactive
   interactionsSettingGroup: 'Интеракције', // Interactions
   labelField: 'Ознака', // Label
@@ -185,8 +189,10 @@ export const serbianTexts = {
   nextMonthButton: 'Следећи месец', // Next month
   noAlarmMessage: 'Нема креираних аларма', // No alarms created
   noButton: 'Не', // No
+  noCustomColorSchemes: 'Нема прилагођених шема боја', // No custom color schemes
   noLapsMessage: 'Још нема кругова', // No laps yet
   none: 'Ништа', // None
+  noTagsCreated: 'Нема направљених група', // No tags created
   notificationPermissionAlreadyGranted: 'Дозвола за обавештења је већ дата', // Notifications permission already granted
   notificationPermissionDescription: 'Дозволи приказивање обавештења', // Allow notifications to be showed
   notificationPermissionSetting: 'Дозвола за обавештења', // Notifications Permission
@@ -409,6 +415,10 @@ export class AppLocalizationsSr extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Следеће: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Још ништа није додато: ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -64,6 +64,7 @@ export const tamilTexts = {
   cancelSkipAllFilteredAlarmsAction: 'வடிகட்டிய எல்லா அலாரங்களின் தவிர்ப்பையும் ரத்துசெய்', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'உறக்கநிலையில் உள்ள அலாரத்தை முடக்க முடியாது', // Cannot disable alarm while it is snoozed
   cardLabel: 'அட்டை', // Card
+  chooseTaskToAdd: 'சேர்க்க ஒரு பணியைத் தேர்ந்தெடுக்கவும்', // Choose Task to Add
   cityAlreadyInFavorites: 'இந்த நகரம் ஏற்கெனவே பிடித்தவையில் உள்ளது', // This city is already in your favorites
   clearButton: 'அழி', // Clear
   clearFiltersAction: 'எல்லா வடிகட்டிகளையும் அழி', // Clear all filters
@@ -98,6 +99,7 @@ export const tamilTexts = {
   defaultLabel: 'இயல்புநிலை', // Default
   defaultPageSetting: 'இயல்புநிலைத் தாவல்', // Default Tab
   defaultSettingGroup: 'இயல்புநிலை அமைப்புகள்', // Default Settings
+  defaultThemesNotEditable: 'இயல்புநிலை தீம்களைத் திருத்த முடியாது. திருத்த அதன் நகலை உருவாக்கவும்.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'வடிகட்டிய எல்லா உருப்படிகளையும் நீக்கு', // Delete all filtered items
   deleteButton: 'நீக்கு', // Delete
   developerOptionsSettingGroup: 'உருவாக்குநர் விருப்பங்கள்', // Developer Options
@@ -129,6 +131,7 @@ export const tamilTexts = {
   errorLabel: 'பிழை', // Error
   exportSettingsSetting: 'ஏற்றுமதி', // Export
   exportSettingsSettingDescription: 'அமைப்புகளைச் சாதனத்தில் உள்ள கோப்புக்கு ஏற்றுமதி செய்', // Export settings to a local file
+  exportSuccessful: 'ஏற்றுமதி வெற்றி!', // Export successful!
   extraAnimationSetting: 'கூடுதல் அசைவூட்டங்கள்', // Extra Animations
   extraAnimationSettingDescription: 'முழுமையாகச் செம்மைப்படுத்தப்படாத, குறைந்த திறன் சாதனங்களில் தடுமாறக்கூடிய அசைவூட்டங்களைக் காட்டு', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: 'வடிகட்டிச் செயல்கள்', // Filter Actions
@@ -145,6 +148,7 @@ export const tamilTexts = {
   ignoreBatteryOptimizationSetting: 'மின்கல உகப்பாக்கத்தைப் புறக்கணி', // Ignore Battery Optimization
   importSettingsSetting: 'இறக்குமதி', // Import
   importSettingsSettingDescription: 'சாதனத்தில் உள்ள கோப்பிலிருந்து அமைப்புகளை இறக்குமதி செய்', // Import settings from a local file
+  importSuccessful: 'இறக்குமதி வெற்றி!', // Import successful!
   inactiveFilter: 'செயலற்றவை', // Inactive
   interactionsSettingGroup: 'ஊடாடல்கள்', // Interactions
   labelField: 'சிட்டை', // Label
@@ -185,8 +189,10 @@ export const tamilTexts = {
   nextMonthButton: 'அடுத்த மாதம்', // Next month
   noAlarmMessage: 'அலாரங்கள் எதுவும் உருவாக்கப்படவில்லை', // No alarms created
   noButton: 'இல்லை', // No
+  noCustomColorSchemes: 'தனிப்பயன் வண்ணத் திட்டங்கள் இல்லை', // No custom color schemes
   noLapsMessage: 'இன்னும் மடியில் இல்லை', // No laps yet
   none: 'ஏதுமில்லை', // None
+  noTagsCreated: 'குறிச்சொற்கள் எதுவும் உருவாக்கப்படவில்லை', // No tags created
   notificationPermissionAlreadyGranted: 'அறிவிப்பு அனுமதி ஏற்கெனவே வழங்கப்பட்டுள்ளது', // Notifications permission already granted
   notificationPermissionDescription: 'அறிவிப்புகளைக் காட்ட அனுமதி', // Allow notifications to be showed
   notificationPermissionSetting: 'அறிவிப்பு அனுமதி', // Notifications Permission
@@ -405,6 +411,10 @@ export class AppLocalizationsTa extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `அடுத்து: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `இன்னும் ${items} எதுவும் சேர்க்கப்படவில்லை`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -65,6 +65,7 @@ export const turkishTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Filtrelenen tüm alarmlarda atlamayı iptal et', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Ertelenmiş bir alarm kapatılamaz', // Cannot disable alarm while it is snoozed
   cardLabel: 'Kart', // Card
+  chooseTaskToAdd: 'Eklenecek görevi seçin', // Choose Task to Add
   cityAlreadyInFavorites: 'Bu şehir zaten favorilerinde', // This city is already in your favorites
   clearButton: 'Temizle', // Clear
   clearFiltersAction: 'Tüm filtreleri temizle', // Clear all filters
@@ -99,6 +100,7 @@ export const turkishTexts = {
   defaultLabel: 'Varsayılan', // Default
   defaultPageSetting: 'Varsayılan sekme', // Default Tab
   defaultSettingGroup: 'Varsayılan ayarlar', // Default Settings
+  defaultThemesNotEditable: 'Varsayılan temalar düzenlenemez. Düzenlemek için kopyasını oluşturabilirsiniz.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Filtrelenen tüm öğeleri sil', // Delete all filtered items
   deleteButton: 'Sil', // Delete
   developerOptionsSettingGroup: 'Geliştirici seçenekleri', // Developer Options
@@ -130,6 +132,7 @@ export const turkishTexts = {
   errorLabel: 'Hata', // Error
   exportSettingsSetting: 'Dışa aktar', // Export
   exportSettingsSettingDescription: 'Ayarları cihazdaki bir dosyaya aktar', // Export settings to a local file
+  exportSuccessful: 'Dışa aktarma başarılı!', // Export successful!
   extraAnimationSetting: 'Ek animasyonlar', // Extra Animations
   extraAnimationSettingDescription:
     'Tam cilalanmamış ve düşük donanımlı cihazlarda takılmaya yol açabilecek animasyonları göster', // Show animations that are not polished and might cause frame drops in low-end devices
@@ -147,6 +150,7 @@ export const turkishTexts = {
   ignoreBatteryOptimizationSetting: 'Pil optimizasyonunu yok say', // Ignore Battery Optimization
   importSettingsSetting: 'İçe aktar', // Import
   importSettingsSettingDescription: 'Ayarları cihazdaki bir dosyadan al', // Import settings from a local file
+  importSuccessful: 'İçe aktarma başarılı!', // Import successful!
   inactiveFilter: 'Etkin değil', // Inactive
   interactionsSettingGroup: 'Etkileşimler', // Interactions
   labelField: 'Etiket', // Label
@@ -187,8 +191,10 @@ export const turkishTexts = {
   nextMonthButton: 'Sonraki ay', // Next month
   noAlarmMessage: 'Hiç alarm oluşturulmadı', // No alarms created
   noButton: 'Hayır', // No
+  noCustomColorSchemes: 'Özel renk şeması yok', // No custom color schemes
   noLapsMessage: 'Henüz hiç tur yok', // No laps yet
   none: 'Hiçbiri', // None
+  noTagsCreated: 'Hiç kategori oluşturulmadı', // No tags created
   notificationPermissionAlreadyGranted: 'Bildirim izni zaten verildi', // Notifications permission already granted
   notificationPermissionDescription: 'Bildirimlerin gösterilmesine izin ver', // Allow notifications to be showed
   notificationPermissionSetting: 'Bildirim izni', // Notifications Permission
@@ -407,6 +413,10 @@ export class AppLocalizationsTr extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Sıradaki:${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Henüz ${items} eklenmedi`;
   }
 
   relativeTime(hours: string, relation: string): string {

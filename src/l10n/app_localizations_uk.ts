@@ -65,6 +65,7 @@ export const ukrainianTexts = {
   cancelSkipAllFilteredAlarmsAction: 'Скасувати пропуск усіх відфільтрованих будильників', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: 'Не можна вимкнути будильник, поки його відкладено', // Cannot disable alarm while it is snoozed
   cardLabel: 'Картка', // Card
+  chooseTaskToAdd: 'Виберіть завдання для додавання', // Choose Task to Add
   cityAlreadyInFavorites: 'Це місто вже в обраному', // This city is already in your favorites
   clearButton: 'Очистити', // Clear
   clearFiltersAction: 'Скинути всі фільтри', // Clear all filters
@@ -99,6 +100,7 @@ export const ukrainianTexts = {
   defaultLabel: 'Типово', // Default
   defaultPageSetting: 'Типова вкладка', // Default Tab
   defaultSettingGroup: 'Типові налаштування', // Default Settings
+  defaultThemesNotEditable: 'Стандартні теми не можна редагувати. Створіть копію, щоб редагувати її.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Видалити всі відфільтровані елементи', // Delete all filtered items
   deleteButton: 'Видалити', // Delete
   developerOptionsSettingGroup: 'Для розробників', // Developer Options
@@ -130,6 +132,7 @@ export const ukrainianTexts = {
   errorLabel: 'Помилка', // Error
   exportSettingsSetting: 'Експорт', // Export
   exportSettingsSettingDescription: 'Експорт налаштувань у файл на пристрої', // Export settings to a local file
+  exportSuccessful: 'Експорт виконано!', // Export successful!
   extraAnimationSetting: 'Додаткові анімації', // Extra Animations
   extraAnimationSettingDescription: 'Показувати недопрацьовані анімації, які можуть гальмувати на слабких пристроях', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: 'Дії з відфільтрованими', // Filter Actions
@@ -146,6 +149,7 @@ export const ukrainianTexts = {
   ignoreBatteryOptimizationSetting: 'Ігнорувати оптимізацію батареї', // Ignore Battery Optimization
   importSettingsSetting: 'Імпорт', // Import
   importSettingsSettingDescription: 'Імпорт налаштувань із файлу на пристрої', // Import settings from a local file
+  importSuccessful: 'Імпорт виконано!', // Import successful!
   inactiveFilter: 'Неактивні', // Inactive
   interactionsSettingGroup: 'Взаємодія', // Interactions
   labelField: 'Мітка', // Label
@@ -186,8 +190,10 @@ export const ukrainianTexts = {
   nextMonthButton: 'Наступний місяць', // Next month
   noAlarmMessage: 'Не створено жодного будильника', // No alarms created
   noButton: 'Ні', // No
+  noCustomColorSchemes: 'Немає власних колірних схем', // No custom color schemes
   noLapsMessage: 'Ще немає кіл', // No laps yet
   none: 'Немає', // None
+  noTagsCreated: 'Теги не створено', // No tags created
   notificationPermissionAlreadyGranted: 'Дозвіл на сповіщення вже надано', // Notifications permission already granted
   notificationPermissionDescription: 'Дозволити показ сповіщень', // Allow notifications to be showed
   notificationPermissionSetting: 'Дозвіл на сповіщення', // Notifications Permission
@@ -410,6 +416,10 @@ export class AppLocalizationsUk extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Наступний: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Поки нічого не додано: ${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

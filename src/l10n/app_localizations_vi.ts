@@ -64,6 +64,7 @@ export const vietnameseTexts = {
   cancelSkipAllFilteredAlarmsAction: englishTexts.cancelSkipAllFilteredAlarmsAction,
   cannotDisableAlarmWhileSnoozedSnackbar: 'Không thể tắt báo thức khi đang hoãn', // Cannot disable alarm while it is snoozed
   cardLabel: 'Thẻ', // Card
+  chooseTaskToAdd: 'Chọn nhiệm vụ để thêm', // Choose Task to Add
   cityAlreadyInFavorites: 'Thành phố này đã có trong mục yêu thích', // This city is already in your favorites
   clearButton: 'Xóa', // Clear
   clearFiltersAction: 'Xóa mọi bộ lọc', // Clear all filters
@@ -98,6 +99,7 @@ export const vietnameseTexts = {
   defaultLabel: 'Mặc định', // Default
   defaultPageSetting: 'Tab mặc định', // Default Tab
   defaultSettingGroup: 'Thiết đặt mặc định', // Default Settings
+  defaultThemesNotEditable: 'Không thể chỉnh sửa chủ đề mặc định. Bạn có thể nhân bản để chỉnh sửa.', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: 'Xóa mọi mục đã lọc', // Delete all filtered items
   deleteButton: 'Xóa', // Delete
   developerOptionsSettingGroup: 'Tùy chọn nhà phát triển', // Developer Options
@@ -129,6 +131,7 @@ export const vietnameseTexts = {
   errorLabel: 'Lỗi', // Error
   exportSettingsSetting: 'Xuất', // Export
   exportSettingsSettingDescription: 'Xuất thiết đặt ra tệp trên máy', // Export settings to a local file
+  exportSuccessful: 'Xuất thành công!', // Export successful!
   extraAnimationSetting: 'Hiệu ứng bổ sung', // Extra Animations
   extraAnimationSettingDescription: englishTexts.extraAnimationSettingDescription,
   filterActions: 'Thao tác lọc', // Filter Actions
@@ -145,6 +148,7 @@ export const vietnameseTexts = {
   ignoreBatteryOptimizationSetting: 'Bỏ qua tối ưu hóa pin', // Ignore Battery Optimization
   importSettingsSetting: 'Nhập', // Import
   importSettingsSettingDescription: 'Nhập thiết đặt từ tệp trên máy', // Import settings from a local file
+  importSuccessful: 'Nhập thành công!', // Import successful!
   inactiveFilter: 'Không hoạt động', // Inactive
   interactionsSettingGroup: 'Tương tác', // Interactions
   labelField: 'Nhãn', // Label
@@ -185,8 +189,10 @@ export const vietnameseTexts = {
   nextMonthButton: 'Tháng sau', // Next month
   noAlarmMessage: 'Không có báo thức nào được tạo', // No alarms created
   noButton: 'Không', // No
+  noCustomColorSchemes: 'Không có bảng màu tùy chỉnh', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: 'Không có', // None
+  noTagsCreated: 'Chưa tạo thẻ nào', // No tags created
   notificationPermissionAlreadyGranted: 'Đã cấp quyền thông báo', // Notifications permission already granted
   notificationPermissionDescription: englishTexts.notificationPermissionDescription,
   notificationPermissionSetting: 'Quyền thông báo', // Notifications Permission
@@ -405,6 +411,10 @@ export class AppLocalizationsVi extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `Next: ${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `Chưa thêm ${items} nào`;
   }
 
   relativeTime(hours: string, relation: string): string {

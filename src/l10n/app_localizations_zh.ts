@@ -63,6 +63,7 @@ export const simplifiedChineseTexts = {
   cancelSkipAllFilteredAlarmsAction: '取消跳过所有筛选出的闹钟', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: '闹钟贪睡时无法停用', // Cannot disable alarm while it is snoozed
   cardLabel: '卡片', // Card
+  chooseTaskToAdd: '选择要添加的任务', // Choose Task to Add
   cityAlreadyInFavorites: '此城市已在收藏中', // This city is already in your favorites
   clearButton: '清除', // Clear
   clearFiltersAction: '清除所有筛选', // Clear all filters
@@ -97,6 +98,7 @@ export const simplifiedChineseTexts = {
   defaultLabel: '默认', // Default
   defaultPageSetting: '默认标签页', // Default Tab
   defaultSettingGroup: '默认设置', // Default Settings
+  defaultThemesNotEditable: '默认主题无法编辑。你可以复制一份再编辑。', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: '删除所有筛选出的项目', // Delete all filtered items
   deleteButton: '删除', // Delete
   developerOptionsSettingGroup: '开发者选项', // Developer Options
@@ -128,6 +130,7 @@ export const simplifiedChineseTexts = {
   errorLabel: '错误', // Error
   exportSettingsSetting: '导出', // Export
   exportSettingsSettingDescription: '将设置导出到本地文件', // Export settings to a local file
+  exportSuccessful: '导出成功！', // Export successful!
   extraAnimationSetting: '额外动画', // Extra Animations
   extraAnimationSettingDescription: '显示尚未打磨、在低端设备上可能掉帧的动画', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: '筛选操作', // Filter Actions
@@ -144,6 +147,7 @@ export const simplifiedChineseTexts = {
   ignoreBatteryOptimizationSetting: '忽略电池优化', // Ignore Battery Optimization
   importSettingsSetting: '导入', // Import
   importSettingsSettingDescription: '从本地文件导入设置', // Import settings from a local file
+  importSuccessful: '导入成功！', // Import successful!
   inactiveFilter: '未启用', // Inactive
   interactionsSettingGroup: '交互', // Interactions
   labelField: '标签', // Label
@@ -184,8 +188,10 @@ export const simplifiedChineseTexts = {
   nextMonthButton: '下个月', // Next month
   noAlarmMessage: '未创建闹钟', // No alarms created
   noButton: '否', // No
+  noCustomColorSchemes: '没有自定义配色方案', // No custom color schemes
   noLapsMessage: '还没有计圈', // No laps yet
   none: '无', // None
+  noTagsCreated: '尚未创建分组标签', // No tags created
   notificationPermissionAlreadyGranted: '已授予通知权限', // Notifications permission already granted
   notificationPermissionDescription: '允许显示通知', // Allow notifications to be showed
   notificationPermissionSetting: '通知权限', // Notifications Permission
@@ -404,6 +410,10 @@ export class AppLocalizationsZh extends TextTableLocalizations implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `下一次：${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `尚未添加${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -64,6 +64,7 @@ export const traditionalChineseTexts = {
   cancelSkipAllFilteredAlarmsAction: '取消跳過所有篩選出的鬧鐘', // Cancel skip all filtered alarms
   cannotDisableAlarmWhileSnoozedSnackbar: '鬧鐘貪睡時無法停用', // Cannot disable alarm while it is snoozed
   cardLabel: simplifiedChineseTexts.cardLabel,
+  chooseTaskToAdd: '選擇要新增的任務', // Choose Task to Add
   cityAlreadyInFavorites: '這個城市已在我的最愛中', // This city is already in your favorites
   clearButton: '清除', // Clear
   clearFiltersAction: '清除所有篩選條件', // Clear all filters
@@ -98,6 +99,7 @@ export const traditionalChineseTexts = {
   defaultLabel: '預設', // Default
   defaultPageSetting: '預設分頁', // Default Tab
   defaultSettingGroup: '預設設定', // Default Settings
+  defaultThemesNotEditable: '預設主題無法編輯。你可以複製一份再編輯。', // Default themes cannot be edited. You can duplicate it to edit.
   deleteAllFilteredAction: '刪除所有篩選出的項目', // Delete all filtered items
   deleteButton: '刪除', // Delete
   developerOptionsSettingGroup: '開發人員選項', // Developer Options
@@ -129,6 +131,7 @@ export const traditionalChineseTexts = {
   errorLabel: '錯誤', // Error
   exportSettingsSetting: '匯出', // Export
   exportSettingsSettingDescription: '將設定匯出至本機檔案', // Export settings to a local file
+  exportSuccessful: '匯出成功！', // Export successful!
   extraAnimationSetting: '額外動畫', // Extra Animations
   extraAnimationSettingDescription: '顯示尚未完善、在低階裝置上可能掉格的動畫', // Show animations that are not polished and might cause frame drops in low-end devices
   filterActions: '篩選動作', // Filter Actions
@@ -145,6 +148,7 @@ export const traditionalChineseTexts = {
   ignoreBatteryOptimizationSetting: '忽略電池最佳化', // Ignore Battery Optimization
   importSettingsSetting: '匯入', // Import
   importSettingsSettingDescription: '從本機檔案匯入設定', // Import settings from a local file
+  importSuccessful: '匯入成功！', // Import successful!
   inactiveFilter: '未啟用', // Inactive
   interactionsSettingGroup: '互動', // Interactions
   labelField: '標籤', // Label
@@ -185,8 +189,10 @@ export const traditionalChineseTexts = {
   nextMonthButton: '下個月', // Next month
   noAlarmMessage: '尚未建立鬧鐘', // No alarms created
   noButton: simplifiedChineseTexts.noButton,
+  noCustomColorSchemes: '沒有自訂配色方案', // No custom color schemes
   noLapsMessage: '尚無圈數', // No laps yet
   none: '無', // None
+  noTagsCreated: '尚未建立分類', // No tags created
   notificationPermissionAlreadyGranted: '已授予通知權限', // Notifications permission already granted
   notificationPermissionDescription: '允許顯示通知', // Allow notifications to be showed
   notificationPermissionSetting: '通知權限', // Notifications Permission
@@ -398,6 +404,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh implements AppLoc
 
   nextAlarmIn(duration: string): string {
     return `下次：${duration}`;
+  }
+
+  noItemsAddedYet(items: string): string {
+    return `尚未新增${items}`;
   }
 
   relativeTime(hours: string, relation: string): string {

@@ -85,3 +85,4 @@ sample('alarmDescriptionSnooze', '12:30', (c) => c.alarmDescriptionSnooze('12:30
 sample('alarmDescriptionWeekly', 'X, Y', (c) => c.alarmDescriptionWeekly('X, Y'));
 sample('nextAlarmIn', '5m', (c) => c.nextAlarmIn('5m'));
 sample('alarmRingInMessage', '5m', (c) => c.alarmRingInMessage('5m'));
+sample('noItemsAddedYet', 'tasks', (c) => c.noItemsAddedYet('tasks'));

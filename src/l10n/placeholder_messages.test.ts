@@ -50,6 +50,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Every X, Y',
     'nextAlarmIn(5m)': 'Next: 5m',
     'alarmRingInMessage(5m)': 'Alarm will ring in 5m',
+    'noItemsAddedYet(tasks)': 'No tasks added yet',
   },
   bn: {
     'daysString(0)': '',
@@ -95,6 +96,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Every X, Y',
     'nextAlarmIn(5m)': 'Next: 5m',
     'alarmRingInMessage(5m)': 'Alarm will ring in 5m',
+    'noItemsAddedYet(tasks)': 'No tasks added yet',
   },
   cs: {
     'daysString(0)': '',
@@ -140,6 +142,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Every X, Y',
     'nextAlarmIn(5m)': 'Next: 5m',
     'alarmRingInMessage(5m)': 'Alarm will ring in 5m',
+    'noItemsAddedYet(tasks)': 'No tasks added yet',
   },
   de: {
     'daysString(0)': '',
@@ -185,6 +188,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Jeden X, Y',
     'nextAlarmIn(5m)': 'Nächste: 5m',
     'alarmRingInMessage(5m)': 'Der Alarm ertönt in 5m',
+    'noItemsAddedYet(tasks)': 'Noch keine tasks hinzugefügt',
   },
   es: {
     'daysString(0)': '',
@@ -230,6 +234,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Cada X, Y',
     'nextAlarmIn(5m)': 'Siguiente: 5m',
     'alarmRingInMessage(5m)': 'La alarma sonará en 5m',
+    'noItemsAddedYet(tasks)': 'Aún no se han añadido tasks',
   },
   fa: {
     'daysString(0)': '',
@@ -275,6 +280,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'هر X, Y',
     'nextAlarmIn(5m)': 'پسین: 5m',
     'alarmRingInMessage(5m)': 'هشدار در 5m زنگ میخورد',
+    'noItemsAddedYet(tasks)': 'هنوز هیچ tasks افزوده نشده است',
   },
   fr: {
     'daysString(0)': '',
@@ -320,6 +326,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Tous les X, Y',
     'nextAlarmIn(5m)': 'Suivant\u202F: 5m',
     'alarmRingInMessage(5m)': "L'alarme sonnera dans 5m",
+    'noItemsAddedYet(tasks)': 'Aucun ajout pour l’instant : tasks',
   },
   hu: {
     'daysString(0)': '',
@@ -365,6 +372,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Every X, Y',
     'nextAlarmIn(5m)': 'Next: 5m',
     'alarmRingInMessage(5m)': 'Alarm will ring in 5m',
+    'noItemsAddedYet(tasks)': 'No tasks added yet',
   },
   it: {
     'daysString(0)': '',
@@ -410,6 +418,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Ogni X, Y',
     'nextAlarmIn(5m)': 'Prossimo: 5m',
     'alarmRingInMessage(5m)': "L'allarme suonerà tra 5m",
+    'noItemsAddedYet(tasks)': 'Nessun elemento aggiunto: tasks',
   },
   ko: {
     'daysString(0)': '',
@@ -455,6 +464,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': '매주 X, Y',
     'nextAlarmIn(5m)': '다음: 5m',
     'alarmRingInMessage(5m)': '5m 뒤에 알람이 울립니다.',
+    'noItemsAddedYet(tasks)': '아직 추가된 tasks 없음',
   },
   nb: {
     'daysString(0)': '',
@@ -500,6 +510,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Every X, Y',
     'nextAlarmIn(5m)': 'Next: 5m',
     'alarmRingInMessage(5m)': 'Alarm will ring in 5m',
+    'noItemsAddedYet(tasks)': 'No tasks added yet',
   },
   nl: {
     'daysString(0)': '',
@@ -545,6 +556,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Every X, Y',
     'nextAlarmIn(5m)': 'Next: 5m',
     'alarmRingInMessage(5m)': 'Alarm will ring in 5m',
+    'noItemsAddedYet(tasks)': 'No tasks added yet',
   },
   pl: {
     'daysString(0)': '',
@@ -590,6 +602,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Każdy X, Y',
     'nextAlarmIn(5m)': 'Następny: 5m',
     'alarmRingInMessage(5m)': 'Budzik zadzwoni za 5m',
+    'noItemsAddedYet(tasks)': 'Nie dodano jeszcze: tasks',
   },
   pt: {
     'daysString(0)': '',
@@ -635,6 +648,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'A cada X, Y',
     'nextAlarmIn(5m)': 'Próximo: 5m',
     'alarmRingInMessage(5m)': 'O alarme tocará em 5m',
+    'noItemsAddedYet(tasks)': 'Ainda não foram adicionados tasks',
   },
   ru: {
     'daysString(0)': '',
@@ -680,6 +694,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Каждые X, Y',
     'nextAlarmIn(5m)': 'Следующий: 5m',
     'alarmRingInMessage(5m)': 'Будильник прозвонит через 5m',
+    'noItemsAddedYet(tasks)': 'Пока ничего не добавлено: tasks',
   },
   sr: {
     'daysString(0)': '',
@@ -725,6 +740,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Сваког X, Y',
     'nextAlarmIn(5m)': 'Следеће: 5m',
     'alarmRingInMessage(5m)': 'Аларм ће се огласити за 5m',
+    'noItemsAddedYet(tasks)': 'Још ништа није додато: tasks',
   },
   ta: {
     'daysString(0)': '',
@@ -770,6 +786,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'ஒவ்வொரு X, Y',
     'nextAlarmIn(5m)': 'அடுத்து: 5m',
     'alarmRingInMessage(5m)': 'அலாரம் 5m இல் ஒலிக்கும்',
+    'noItemsAddedYet(tasks)': 'இன்னும் tasks எதுவும் சேர்க்கப்படவில்லை',
   },
   tr: {
     'daysString(0)': '',
@@ -815,6 +832,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Her X, Y',
     'nextAlarmIn(5m)': 'Sıradaki:5m',
     'alarmRingInMessage(5m)': 'Alarm 5m içerisinde çalacak',
+    'noItemsAddedYet(tasks)': 'Henüz tasks eklenmedi',
   },
   uk: {
     'daysString(0)': '',
@@ -860,6 +878,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Кожні X, Y',
     'nextAlarmIn(5m)': 'Наступний: 5m',
     'alarmRingInMessage(5m)': 'Будильник спрацює через 5m',
+    'noItemsAddedYet(tasks)': 'Поки нічого не додано: tasks',
   },
   vi: {
     'daysString(0)': '',
@@ -905,6 +924,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': 'Mỗi X, Y',
     'nextAlarmIn(5m)': 'Next: 5m',
     'alarmRingInMessage(5m)': 'Báo thức sẽ reo trong 5m',
+    'noItemsAddedYet(tasks)': 'Chưa thêm tasks nào',
   },
   zh: {
     'daysString(0)': '',
@@ -950,6 +970,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': '每 X, Y',
     'nextAlarmIn(5m)': '下一次：5m',
     'alarmRingInMessage(5m)': '闹钟将于5m后响铃',
+    'noItemsAddedYet(tasks)': '尚未添加tasks',
   },
   zh_Hant: {
     'daysString(0)': '',
@@ -995,6 +1016,7 @@ const expected: Record<CatalogueName, Record<string, string>> = {
     'alarmDescriptionWeekly(X, Y)': '每 X, Y',
     'nextAlarmIn(5m)': '下次：5m',
     'alarmRingInMessage(5m)': '鬧鐘將在 5m 後響鈴',
+    'noItemsAddedYet(tasks)': '尚未新增tasks',
   },
 };
 
@@ -1025,6 +1047,7 @@ describe('placeholder arguments', () => {
     hoursString: (c) => c.hoursString(count),
     minutesString: (c) => c.minutesString(count),
     nextAlarmIn: (c) => c.nextAlarmIn('⟦duration⟧'),
+    noItemsAddedYet: (c) => c.noItemsAddedYet('⟦items⟧'),
     relativeTime: (c) => c.relativeTime('⟦hours⟧', '⟦relation⟧'),
     selectionStatus: (c) => c.selectionStatus(count),
     shortHoursString: (c) => c.shortHoursString(count),
@@ -1042,6 +1065,7 @@ describe('placeholder arguments', () => {
     hoursString: { '97': 1 },
     minutesString: { '97': 1 },
     nextAlarmIn: { '⟦duration⟧': 1 },
+    noItemsAddedYet: { '⟦items⟧': 1 },
     relativeTime: { '⟦hours⟧': 1, '⟦relation⟧': 0 },
     selectionStatus: { '97': 1 },
     shortHoursString: { '97': 1 },

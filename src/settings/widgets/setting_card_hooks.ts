@@ -1,15 +1,19 @@
 /**
- * What the value cards ask of layers above them: the ad counter. It does nothing until the ad service registers
- * itself (`registerSettingCardHooks`).
+ * What the setting cards and pages ask of layers above them: the ad counter and the native ad view. Both do nothing
+ * until the ad service registers itself (`registerSettingCardHooks`).
  */
+
+import type { View } from '@/common/types/view_context';
 
 export interface SettingCardHooks {
   /** `AdMobService.showAdAfterAction`: counts an action toward an interstitial ad. */
   showAdAfterAction(): void;
+  /** A native ad view of the given height. */
+  nativeAd(height: number): View;
 }
 
 function emptyHooks(): SettingCardHooks {
-  return { showAdAfterAction: () => {} };
+  return { showAdAfterAction: () => {}, nativeAd: () => null };
 }
 
 /** The hooks in force; read at each call, so a later registration takes effect. */

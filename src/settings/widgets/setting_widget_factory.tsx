@@ -8,7 +8,10 @@ import { DynamicMultiSelectSetting } from '../types/dynamic_multi_select_setting
 import { DynamicSelectSetting } from '../types/dynamic_select_setting';
 import { SelectSetting } from '../types/select_setting';
 import type { Setting } from '../types/setting';
+import type { SettingAction } from '../types/setting_action';
+import type { SettingGroup } from '../types/setting_group';
 import type { SettingItem } from '../types/setting_item';
+import type { SettingPageLink } from '../types/setting_page_link';
 import { SliderSetting } from '../types/slider_setting';
 import { StringSetting } from '../types/string_setting';
 import { SwitchSetting } from '../types/switch_setting';
@@ -19,6 +22,9 @@ import { DurationSettingCard } from './duration_setting_card';
 import { DynamicMultiSelectSettingCard } from './dynamic_multi_select_setting_card';
 import { DynamicSelectSettingCard } from './dynamic_select_setting_card';
 import { SelectSettingCard } from './select_setting_card';
+import { SettingActionCard } from './setting_action_card';
+import { SettingGroupCard } from './setting_group_card';
+import { SettingPageLinkCard } from './setting_page_link_card';
 import { SliderSettingCard } from './slider_setting_card';
 import { StringSettingCard } from './string_setting_card';
 import { SwitchSettingCard } from './switch_setting_card';
@@ -54,7 +60,7 @@ function settingCard(setting: Setting<unknown>, showAsCard: boolean, onChanged: 
 export function getSettingItemWidget(
   item: SettingItem,
   showAsCard: boolean,
-  { checkDependentEnableConditions, onSettingChanged }: SettingItemWidgetOptions = {},
+  { checkDependentEnableConditions, onSettingChanged, isAppSettings = true }: SettingItemWidgetOptions = {},
 ): ReactElement | null {
   if (!item.isEnabled()) return null;
   const kind = item.kind;
@@ -67,9 +73,18 @@ export function getSettingItemWidget(
       });
     }
     case 'group':
+      return (
+        <SettingGroupCard
+          settingGroup={item as SettingGroup}
+          checkDependentEnableConditions={checkDependentEnableConditions}
+          onSettingChanged={onSettingChanged}
+          isAppSettings={isAppSettings}
+        />
+      );
     case 'pageLink':
+      return <SettingPageLinkCard pageLink={item as SettingPageLink} showAsCard={showAsCard} />;
     case 'action':
-      return null;
+      return <SettingActionCard settingAction={item as SettingAction} showAsCard={showAsCard} />;
     default: {
       const unknownKind: never = kind;
       return unknownKind;
