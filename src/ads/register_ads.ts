@@ -1,9 +1,14 @@
 import { registerAlarmNotificationScreenHooks } from '@/alarm/screens/alarm_notification_screen_hooks';
+import { createElement, lazy, Suspense } from 'react';
+import { registerSettingCardHooks } from '@/settings/widgets/setting_card_hooks';
 import { registerStartupHooks } from '@/system/startup_hooks';
 import { AdMobService, showAdAfterAction } from './ad_mob_service';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { StartIoService } from './start_io_service';
 import { installFullScreenAdPresenter } from './widgets/full_screen_ad_presenter';
+
+// The settings pages' native ad loads with the first page that shows one.
+const NativeAdWidget = lazy(() => import('./widgets/native_ad_widget').then((m) => ({ default: m.NativeAdWidget })));
 
 /** Wires the ad service into the start-up and the views that count actions toward an interstitial (page only). */
 export function registerAds(): void {
@@ -15,4 +20,8 @@ export function registerAds(): void {
     preloadAllInterstitials: () => AdMobService.preloadAllInterstitials(),
   });
   registerAlarmNotificationScreenHooks({ showAdAfterAction });
+  registerSettingCardHooks({
+    showAdAfterAction,
+    nativeAd: (height) => createElement(Suspense, { fallback: null }, createElement(NativeAdWidget, { height })),
+  });
 }
