@@ -24,6 +24,7 @@ import { exposeNotificationClickSimulation } from '@/platform/notifications/noti
 import { installPagePlatform } from '@/platform/page_platform';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { registerSettingsScreens } from '@/settings/screens/register_settings_screens';
+import { registerSideScreens } from '@/register_side_screens';
 import { registerSubsystems } from '@/subsystems';
 import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
@@ -47,6 +48,7 @@ registerAlarmViews();
 registerDurationPickerViews();
 registerAds();
 registerSettingsScreens();
+registerSideScreens();
 registerStartupHooks({
   validateAll: () => AppValidator.validateAll(),
   hasCriticalErrors: () => AppValidator.hasCriticalErrors(),

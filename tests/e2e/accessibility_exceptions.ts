@@ -18,4 +18,19 @@ export const accessibilityExceptions: readonly AccessibilityException[] = [
       'target beside the content changes the card layout that the card views are being built on; until then only ' +
       'the shared views page is let through.',
   },
+  {
+    rule: 'nested-interactive',
+    selector: '[data-testid^="list-row-"]',
+    reason:
+      'A list row is a tappable card (a tap, a long press to select) around the item card, whose own buttons (the ' +
+      'melody preview, the edit menu) sit inside it. Until the list view moves its tap target beside the item, ' +
+      'the rows are let through.',
+  },
+  {
+    rule: 'aria-required-children',
+    selector: '[role="list"]',
+    reason:
+      "The list view's list holds, besides its rows, the boxes of the drag-and-drop context; until the list view " +
+      'keeps them out of the list, its list is let through.',
+  },
 ];

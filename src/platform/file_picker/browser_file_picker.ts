@@ -1,5 +1,7 @@
-import { fileOpen, fileSave } from 'browser-fs-access';
-import type { FilePicker, PickedFile, SaveFileOptions } from './file_picker';
+import { directoryOpen, fileOpen, fileSave } from 'browser-fs-access';
+import { createStore, set, type UseStore } from 'idb-keyval';
+import { randomService } from '../random/random';
+import { type FilePicker, type PickedFile, pickedFolderScheme, type SaveFileOptions } from './file_picker';
 
 /** The dialog was closed without a choice. */
 function isCancel(error: unknown): boolean {
@@ -34,11 +36,62 @@ export class BrowserFilePicker implements FilePicker {
 
   async pickFile(): Promise<PickedFile | undefined> {
     try {
-      const file = await fileOpen();
-      return { name: file.name, size: file.size, bytes: async () => new Uint8Array(await file.arrayBuffer()) };
+      return pickedFile(await fileOpen());
     } catch (error) {
       if (isCancel(error)) return undefined;
       throw error;
     }
   }
+
+  async pickAudioFiles(): Promise<PickedFile[] | undefined> {
+    try {
+      const files = await fileOpen({ mimeTypes: ['audio/*'], multiple: true });
+      return files.map(pickedFile);
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+  }
+
+  /**
+   * The folder picker where the browser has one: its handle is kept in IndexedDB under the folder's path, so the
+   * melodies can read it later. Elsewhere a folder input, whose files are kept there instead.
+   */
+  async pickDirectory(): Promise<string | undefined> {
+    const picker = (
+      window as { showDirectoryPicker?: (options: { mode: 'read' }) => Promise<FileSystemDirectoryHandle> }
+    ).showDirectoryPicker;
+    try {
+      if (picker) {
+        const handle = await picker.call(window, { mode: 'read' });
+        return await keepPickedFolder(handle.name, handle);
+      }
+      const files = (await directoryOpen({ recursive: true })) as File[];
+      if (files.length === 0) return undefined;
+      const name = files[0]?.webkitRelativePath.split('/')[0] || 'Folder';
+      return await keepPickedFolder(name, files);
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+  }
+}
+
+function pickedFile(file: File): PickedFile {
+  return { name: file.name, size: file.size, bytes: async () => new Uint8Array(await file.arrayBuffer()) };
+}
+
+let folderStore: UseStore | undefined;
+
+/** The IndexedDB store of picked folders: a directory handle, or the files of a folder input, by folder path. */
+export function pickedFolderStore(): UseStore {
+  folderStore ??= createStore('picked_folders', 'folders');
+  return folderStore;
+}
+
+async function keepPickedFolder(name: string, access: FileSystemDirectoryHandle | File[]): Promise<string> {
+  const key = randomService.get().nextUint32().toString(16);
+  const path = `${pickedFolderScheme}//${key}/${name}`;
+  await set(path, access, pickedFolderStore());
+  return path;
 }

@@ -20,6 +20,16 @@ export interface FilePicker {
   saveFile(bytes: Uint8Array, options: SaveFileOptions): Promise<string | undefined>;
   /** Lets the user pick one file of any type; undefined when nothing was picked. */
   pickFile(): Promise<PickedFile | undefined>;
+  /** Lets the user pick several audio files at once, in the picker's order; undefined when nothing was picked. */
+  pickAudioFiles(): Promise<PickedFile[] | undefined>;
+  /**
+   * Lets the user pick a folder; gives its path (a "picked-folder:" address ending in the folder's name), under
+   * which the picker keeps the browser's access to it. Undefined when nothing was picked.
+   */
+  pickDirectory(): Promise<string | undefined>;
 }
+
+/** The scheme of the folders the user picked outside the application's own files. */
+export const pickedFolderScheme = 'picked-folder:';
 
 export const filePickerService = defineService<FilePicker>('file picker');

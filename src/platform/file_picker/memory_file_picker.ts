@@ -12,13 +12,28 @@ export class MemoryFilePicker implements FilePicker {
   /** The file the next `pickFile` gives; undefined stands for a cancelled dialog. */
   nextPick: PickedFile | undefined;
   cancelNextSave = false;
+  /** The files the next `pickAudioFiles` gives; undefined stands for a cancelled dialog. */
+  nextAudioPick: PickedFile[] | undefined;
+  /** The folder path the next `pickDirectory` gives; undefined stands for a cancelled dialog. */
+  nextDirectory: string | undefined;
   /** How many times the picked file's content was read. */
   reads = 0;
+  /** How many dialogs were opened, of each kind. */
+  readonly opened = { file: 0, audioFiles: 0, directory: 0 };
 
   /** Makes the next pick give a file of these bytes (or the UTF-8 of this text). */
   offer(content: Uint8Array | string, name = 'picked.json'): void {
+    this.nextPick = this.file(content, name);
+  }
+
+  /** Makes the next audio pick give these files, in this order. */
+  offerAudio(files: readonly { name: string; content: Uint8Array | string }[]): void {
+    this.nextAudioPick = files.map(({ name, content }) => this.file(content, name));
+  }
+
+  private file(content: Uint8Array | string, name: string): PickedFile {
     const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
-    this.nextPick = {
+    return {
       name,
       size: bytes.byteLength,
       bytes: async () => {
@@ -38,8 +53,23 @@ export class MemoryFilePicker implements FilePicker {
   }
 
   async pickFile(): Promise<PickedFile | undefined> {
+    this.opened.file++;
     const picked = this.nextPick;
     this.nextPick = undefined;
+    return picked;
+  }
+
+  async pickAudioFiles(): Promise<PickedFile[] | undefined> {
+    this.opened.audioFiles++;
+    const picked = this.nextAudioPick;
+    this.nextAudioPick = undefined;
+    return picked;
+  }
+
+  async pickDirectory(): Promise<string | undefined> {
+    this.opened.directory++;
+    const picked = this.nextDirectory;
+    this.nextDirectory = undefined;
     return picked;
   }
 }

@@ -54,10 +54,12 @@ describe('"Ignore Battery Optimizations"', () => {
 
   it('logs a failing platform instead of rejecting', async () => {
     const logs = recordLogs();
-    permissionsService.install({
-      batteryOptimizationExemption: () => Promise.reject(new Error('no service')),
-      requestBatteryOptimizationExemption: () => Promise.reject(new Error('no service')),
-    });
+    permissionsService.install(
+      Object.assign(new MemoryPermissions(), {
+        batteryOptimizationExemption: () => Promise.reject(new Error('no service')),
+        requestBatteryOptimizationExemption: () => Promise.reject(new Error('no service')),
+      }),
+    );
     await ignoreBatteryOptimizations(context);
     expect(logs).toEqual(['error: Error in the action Ignore Battery Optimizations: Error: no service']);
   });
