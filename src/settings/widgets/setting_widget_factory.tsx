@@ -3,6 +3,7 @@ import { AnimatedSize } from '@/common/widgets/animated_size';
 import { animationSpeedPath, extraAnimationsPath, findAppSetting } from '@/common/widgets/use_setting_at_path';
 import { ColorSetting } from '../types/color_setting';
 import { CustomSetting } from '../types/custom_setting';
+import { CustomizableListSetting } from '../types/customizable_list_setting';
 import { DurationSetting } from '../types/duration_setting';
 import { DynamicMultiSelectSetting } from '../types/dynamic_multi_select_setting';
 import { DynamicSelectSetting } from '../types/dynamic_select_setting';
@@ -21,6 +22,7 @@ import { CustomSettingCard } from './custom_setting_card';
 import { DurationSettingCard } from './duration_setting_card';
 import { DynamicMultiSelectSettingCard } from './dynamic_multi_select_setting_card';
 import { DynamicSelectSettingCard } from './dynamic_select_setting_card';
+import { ListSettingCard } from './list_setting_card';
 import { SelectSettingCard } from './select_setting_card';
 import { SettingActionCard } from './setting_action_card';
 import { SettingGroupCard } from './setting_group_card';
@@ -53,6 +55,7 @@ function settingCard(setting: Setting<unknown>, showAsCard: boolean, onChanged: 
   if (setting instanceof ColorSetting) return <ColorSettingCard setting={setting} {...props} />;
   if (setting instanceof SwitchSetting) return <SwitchSettingCard setting={setting} {...props} />;
   if (setting instanceof CustomSetting) return <CustomSettingCard setting={setting} showAsCard={showAsCard} />;
+  if (setting instanceof CustomizableListSetting) return <ListSettingCard setting={setting} {...props} />;
   throw new Error(`No widget for setting type: ${setting.constructor.name}`);
 }
 
