@@ -5,54 +5,12 @@
 // view of 1,000 rows, a filter change, 30 scroll frames and 30 steps of a row drag (goal: each within 16.7 ms),
 // and the work of adding one row.
 // Usage: node bench/view_frames.mjs [--port 4291]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+import { afterFrame, commandLineArgs, servePage, summary, work } from './serve_page.mjs';
 
-const args = Object.fromEntries(
-  process.argv.slice(2).reduce((pairs, value, i, all) => {
-    if (value.startsWith('--')) pairs.push([value.slice(2), all[i + 1]]);
-    return pairs;
-  }, []),
-);
+const args = commandLineArgs();
 const port = Number(args.port ?? 4291);
-const src = fileURLToPath(new URL('../src', import.meta.url));
-
-/** Builds a page of tests/e2e/pages/ on its own and serves it. */
-async function servePage(name, pagePort) {
-  const outDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
-  const shared = {
-    configFile: false,
-    root: fileURLToPath(new URL(`../tests/e2e/pages/${name}`, import.meta.url)),
-    logLevel: 'warn',
-    resolve: { alias: { '@': src } },
-    plugins: [react()],
-  };
-  await build({ ...shared, build: { outDir, emptyOutDir: true } });
-  const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: pagePort } });
-  return {
-    url: server.resolvedUrls.local[0],
-    close: async () => {
-      await server.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
-
-/** Script, style and layout milliseconds spent so far in the page. */
-async function work(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return (value('ScriptDuration') + value('RecalcStyleDuration') + value('LayoutDuration')) * 1000;
-}
-
-const afterFrame = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const found = findChromium(realSystem());
 if (!found.path) throw new Error(found.error);
@@ -60,10 +18,6 @@ const browser = await chromium.launch({ executablePath: found.path, headless: tr
 const picker = await servePage('time_picker', port);
 const faces = await servePage('clock_faces', port + 1);
 const list = await servePage('list', port + 2);
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`;
-};
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
 
@@ -130,7 +84,12 @@ try {
   }
   await rows.evaluate(() => document.querySelector('[role="list"]').scrollTo(0, 0));
   const addMs = await measured(() => rows.evaluate(() => window.listProbe.add('Added')));
-  const tag = (await rows.getByText('Tag 3', { exact: true }).boundingBox()) ?? { x: 200, y: 300, width: 10, height: 10 };
+  const tag = (await rows.getByText('Tag 3', { exact: true }).boundingBox()) ?? {
+    x: 200,
+    y: 300,
+    width: 10,
+    height: 10,
+  };
   const press = { x: tag.x + tag.width / 2, y: tag.y + tag.height / 2 };
   await rows.mouse.move(press.x, press.y);
   await rows.mouse.down();

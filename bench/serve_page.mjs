@@ -1,0 +1,55 @@
+// Helpers the Chromium benchmarks share: serving a page of tests/e2e/pages/ and reading the page's own counters.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+
+const src = fileURLToPath(new URL('../src', import.meta.url));
+
+/** Builds a page of tests/e2e/pages/ on its own and serves it. */
+export async function servePage(name, pagePort) {
+  const outDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
+  const shared = {
+    configFile: false,
+    root: fileURLToPath(new URL(`../tests/e2e/pages/${name}`, import.meta.url)),
+    logLevel: 'warn',
+    resolve: { alias: { '@': src } },
+    plugins: [react()],
+  };
+  await build({ ...shared, build: { outDir, emptyOutDir: true } });
+  const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: pagePort } });
+  return {
+    url: server.resolvedUrls.local[0],
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Script, style and layout milliseconds spent so far in the page. */
+export async function work(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return (value('ScriptDuration') + value('RecalcStyleDuration') + value('LayoutDuration')) * 1000;
+}
+
+/** `--name value` pairs of the command line. */
+export function commandLineArgs() {
+  return Object.fromEntries(
+    process.argv.slice(2).reduce((pairs, value, i, all) => {
+      if (value.startsWith('--')) pairs.push([value.slice(2), all[i + 1]]);
+      return pairs;
+    }, []),
+  );
+}
+
+export const afterFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+export const summary = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`;
+};
