@@ -7,6 +7,10 @@ const RingtonesScreen = lazy(() =>
   import('@/audio/screens/ringtones_screen').then((m) => ({ default: m.RingtonesScreen })),
 );
 
+const AlarmEventsScreen = lazy(() =>
+  import('@/alarm/screens/alarm_events_screen').then((m) => ({ default: m.AlarmEventsScreen })),
+);
+
 const screen = (Screen: ComponentType) => () => (
   <Suspense fallback={null}>
     <Screen />
@@ -16,5 +20,5 @@ const screen = (Screen: ComponentType) => () => (
 /** Fills the page links of the settings tree with the side screens: melodies, logs, about and legal pages. */
 export function registerSideScreens(): void {
   registerGeneralSettingsHooks({ melodiesScreen: screen(RingtonesScreen) });
-  setDeveloperScreens({});
+  setDeveloperScreens({ alarmLogs: screen(AlarmEventsScreen) });
 }
