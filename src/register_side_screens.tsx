@@ -11,6 +11,8 @@ const AlarmEventsScreen = lazy(() =>
   import('@/alarm/screens/alarm_events_screen').then((m) => ({ default: m.AlarmEventsScreen })),
 );
 
+const LogsScreen = lazy(() => import('@/developer/screens/logs_screen').then((m) => ({ default: m.LogsScreen })));
+
 const screen = (Screen: ComponentType) => () => (
   <Suspense fallback={null}>
     <Screen />
@@ -20,5 +22,5 @@ const screen = (Screen: ComponentType) => () => (
 /** Fills the page links of the settings tree with the side screens: melodies, logs, about and legal pages. */
 export function registerSideScreens(): void {
   registerGeneralSettingsHooks({ melodiesScreen: screen(RingtonesScreen) });
-  setDeveloperScreens({ alarmLogs: screen(AlarmEventsScreen) });
+  setDeveloperScreens({ alarmLogs: screen(AlarmEventsScreen), appLogs: screen(LogsScreen) });
 }

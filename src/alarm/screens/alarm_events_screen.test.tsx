@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AlarmEvent } from '@/alarm/types/alarm_event';
-import { registerCommonTypes } from '@/common/types/common_types';
 import { registerFromJsonFactory } from '@/common/utils/json_serialize';
 import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
 import { listToString, loadListSync, saveList } from '@/common/utils/list_storage';
-import { installTestStorage } from '@/common/utils/test_storage';
+import { endScreenTest, startScreenTest } from '@/common/widgets/screen_test_support';
 import { renderView } from '@/common/widgets/view_test_support';
-import { clockService } from '@/platform/clock/clock';
-import { TestClock } from '@/platform/clock/test_clock';
-import { filePickerService } from '@/platform/file_picker/file_picker';
-import { MemoryFilePicker } from '@/platform/file_picker/memory_file_picker';
-import { buildAccessibilitySettingsSchema } from '@/settings/data/accessibility_settings_schema';
-import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_schema';
-import { setAppSettings } from '@/settings/logic/app_settings';
-import { SettingGroup } from '@/settings/types/setting_group';
-import { recordLogs } from '@/settings/utils/settings_test_support';
-import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
+import type { MemoryFilePicker } from '@/platform/file_picker/memory_file_picker';
 import { cssColor, withOpacity } from '@/theme/colors';
 import { defaultTheme } from '@/theme/get_theme';
 import { expectAccessibleView } from '../../../tests/unit/accessibility';
@@ -29,26 +19,11 @@ let picker: MemoryFilePicker;
 let logs: string[];
 
 beforeEach(async () => {
-  registerCommonTypes();
+  ({ picker, logs } = await startScreenTest(new Date(2026, 0, 2, 3, 4, 5, 678)));
   registerFromJsonFactory(AlarmEvent.itemType, AlarmEvent.fromJson);
-  await installTestStorage();
-  clockService.install(new TestClock(new Date(2026, 0, 2, 3, 4, 5, 678)));
-  setAppSettings(
-    new SettingGroup('Settings', () => 'Settings', [
-      buildGeneralSettingsSchema(),
-      buildAppearanceSettingsSchema(),
-      buildAccessibilitySettingsSchema(),
-    ]),
-  );
-  picker = new MemoryFilePicker();
-  filePickerService.install(picker);
-  logs = recordLogs();
 });
 
-afterEach(() => {
-  cleanup();
-  clockService.reset();
-});
+afterEach(endScreenTest);
 
 function event(id: number, description: string, overrides: Partial<AlarmEvent> = {}): AlarmEvent {
   return Object.assign(

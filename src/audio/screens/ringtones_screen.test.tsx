@@ -7,6 +7,7 @@ import { RingtonePlayer } from '@/audio/logic/ringtone_player';
 import { FileItem } from '@/common/types/file_item';
 import { FileItemType } from '@/common/types/file_item_type';
 import { loadListSync, saveList } from '@/common/utils/list_storage';
+import { setScreenTestSettings } from '@/common/widgets/screen_test_support';
 import { renderView } from '@/common/widgets/view_test_support';
 import { audioPlayersService } from '@/platform/audio_player/audio_player';
 import { MemoryAudioPlayers } from '@/platform/audio_player/memory_audio_player';
@@ -21,11 +22,6 @@ import { MemoryPermissions } from '@/platform/permissions/memory_permissions';
 import { permissionsService } from '@/platform/permissions/permissions';
 import { MemoryVibrator } from '@/platform/vibrator/memory_vibrator';
 import { vibratorService } from '@/platform/vibrator/vibrator';
-import { buildAccessibilitySettingsSchema } from '@/settings/data/accessibility_settings_schema';
-import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_schema';
-import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
-import { setAppSettings } from '@/settings/logic/app_settings';
-import { SettingGroup } from '@/settings/types/setting_group';
 import { recordLogs } from '@/settings/utils/settings_test_support';
 import { initializeAndroidInfo, resetAndroidInfo } from '@/system/device_info';
 import { expectAccessibleView } from '../../../tests/unit/accessibility';
@@ -40,13 +36,7 @@ const builtIn = () => new FileItem('Default', builtInPath, FileItemType.audio, f
 
 beforeEach(async () => {
   await installAudioTestStorage();
-  setAppSettings(
-    new SettingGroup('Settings', () => 'Settings', [
-      buildGeneralSettingsSchema(),
-      buildAppearanceSettingsSchema(),
-      buildAccessibilitySettingsSchema(),
-    ]),
-  );
+  setScreenTestSettings();
   picker = new MemoryFilePicker();
   filePickerService.install(picker);
   permissions = new MemoryPermissions();
