@@ -79,6 +79,25 @@ describe('the duration pickers in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('switches the open dialog to the numpad with "Mode": the sheet opens above the dialog', async () => {
+    const { page, dialog, errors } = await open('spinner');
+    await dialog.getByRole('button', { name: 'Mode' }).click();
+    const numpad = page.getByRole('dialog').getByText('Numpad', { exact: true });
+    await numpad.waitFor();
+    // A tap where the choice is drawn reaches the choice, not the dialog under the sheet.
+    const box = (await numpad.boundingBox())!;
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
+    expect(hit).toContain('Numpad');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await dialog.getByRole('button', { name: '0', exact: true }).waitFor();
+    expect(await dialog.getByRole('button', { name: 'Mode' }).count()).toBe(0);
+    // The page has no data folder, so storing the settings tree after the choice fails; nothing else may.
+    expect(errors.filter((error) => !error.includes("service 'files' is not installed"))).toEqual([]);
+  });
+
   it('types 1, 2, 3 on the numpad', async () => {
     const { page, dialog, errors } = await open('numpad');
     expect(await dialog.getByRole('button', { name: 'Mode' }).count()).toBe(0);

@@ -69,6 +69,9 @@ export function ModalBottomSheet({ children, isScrollControlled = false, label }
       anchor="bottom"
       open
       onClose={() => close()}
+      // The layer of dialogs, so that a sheet opened from a dialog (the duration dialog's "Mode") stacks above it by
+      // the order of the routes, as every later route does.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       slotProps={{
         paper: {
           ref: paper,

@@ -216,8 +216,6 @@ export function TimePickerDialog({
       onClose={_handleCancel}
       aria-labelledby={titleId}
       maxWidth={false}
-      // At the sheets' level, so that the "Mode" sheet, opened later, stacks above by route order.
-      sx={{ zIndex: theme.zIndex.drawer }}
       slotProps={{
         paper: {
           sx: {
