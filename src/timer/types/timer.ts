@@ -19,7 +19,7 @@ import { TimeDuration } from './time_duration';
 const msPerMinute = 60_000;
 
 /** Halves away from zero, as the stored whole seconds are rounded. */
-function roundHalfAwayFromZero(value: number): number {
+export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 

@@ -22,7 +22,7 @@ export interface DurationPickerDialogProps {
 }
 
 /** "Choose Duration" and "Mode", which changes the picker kind on the spot. */
-function DurationPickerTitleRow() {
+export function DurationPickerTitleRow() {
   const theme = useTheme();
   const context = useViewContext();
   const defaults = new TimePickerDefaultsM3(theme);

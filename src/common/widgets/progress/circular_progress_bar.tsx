@@ -14,6 +14,10 @@ export interface CircularProgressBarProps {
   valueNotifier: ValueNotifier<number>;
   /** The view in the middle, for the current value. */
   onGetText: (value: number) => ReactNode;
+  /** The ring's accessible name. */
+  label?: string;
+  /** What a screen reader reads for the value; the percentage by default. */
+  valueText?: (value: number) => string;
 }
 
 const pad = ringStroke / 2;
@@ -29,6 +33,8 @@ export function CircularProgressBar({
   backColor,
   valueNotifier,
   onGetText,
+  label,
+  valueText,
 }: CircularProgressBarProps) {
   const [state] = useState(() => ({ notifier: valueNotifier, ring: ringState(size, progressColors) }));
   const value = useSyncExternalStore(state.notifier.subscribe, () => state.notifier.value);
@@ -46,7 +52,8 @@ export function CircularProgressBar({
       aria-valuemin={0}
       aria-valuemax={frame.max}
       aria-valuenow={frame.value}
-      aria-valuetext={`${Math.round((frame.value / frame.max) * 100)}%`}
+      aria-label={label}
+      aria-valuetext={valueText ? valueText(frame.value) : `${Math.round((frame.value / frame.max) * 100)}%`}
       sx={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center' }}
     >
       <svg
