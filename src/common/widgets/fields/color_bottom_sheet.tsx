@@ -12,15 +12,9 @@ import { useScreenSize } from '../use_screen_size';
 import { ColorSwatches } from './color_swatches';
 import { ColorWheel } from './color_wheel';
 import { parseRgbHex, rgbHex } from './color_wheel_geometry';
-import { ToggleField } from './toggle_field';
-import { ToggleOption } from './toggle_option';
+import { type ColorPickerType, PickerSelector } from './picker_selector';
 
-export type ColorPickerKind = 'primary' | 'wheel';
-
-const pickerKinds: readonly { kind: ColorPickerKind; name: string }[] = [
-  { kind: 'primary', name: 'Swatch' },
-  { kind: 'wheel', name: 'Wheel' },
-];
+const offeredPickers = { primary: true, wheel: true } as const;
 
 export interface ColorBottomSheetProps {
   title: string;
@@ -42,7 +36,7 @@ export function ColorBottomSheet({ title, description, color, onSave }: ColorBot
   const { width } = useScreenSize();
   const titleId = useId();
   const [picked, setPicked] = useState(color);
-  const [kind, setKind] = useState<ColorPickerKind>('primary');
+  const [kind, setKind] = useState<ColorPickerType>('primary');
   // A code left half typed goes back to the colour's when the field is left.
   const [codeField, setCodeField] = useState(0);
   const scheme = theme.materialColorScheme;
@@ -76,12 +70,7 @@ export function ColorBottomSheet({ title, description, color, onSave }: ColorBot
           {description}
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pb: 1 }}>
-          <ToggleField
-            isSelected={pickerKinds.map((each) => each.kind === kind)}
-            options={pickerKinds.map((each) => new ToggleOption(each.name, each.kind))}
-            onPressed={(index) => setKind(pickerKinds[index]?.kind ?? kind)}
-            labelPadding={12}
-          />
+          <PickerSelector pickers={offeredPickers} activePicker={kind} onChanged={setKind} />
           {kind === 'primary' ? (
             <ColorSwatches color={picked} onChanged={pick} />
           ) : (
