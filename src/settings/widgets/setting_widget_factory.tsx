@@ -4,6 +4,7 @@ import { animationSpeedPath, extraAnimationsPath, findAppSetting } from '@/commo
 import { ColorSetting } from '../types/color_setting';
 import { CustomSetting } from '../types/custom_setting';
 import { CustomizableListSetting } from '../types/customizable_list_setting';
+import { DateTimeSetting } from '../types/date_time_setting';
 import { DurationSetting } from '../types/duration_setting';
 import { DynamicMultiSelectSetting } from '../types/dynamic_multi_select_setting';
 import { DynamicSelectSetting } from '../types/dynamic_select_setting';
@@ -19,6 +20,7 @@ import { SwitchSetting } from '../types/switch_setting';
 import { ToggleSetting } from '../types/toggle_setting';
 import { ColorSettingCard } from './color_setting_card';
 import { CustomSettingCard } from './custom_setting_card';
+import { DateSettingCard } from './date_setting_card';
 import { DurationSettingCard } from './duration_setting_card';
 import { DynamicMultiSelectSettingCard } from './dynamic_multi_select_setting_card';
 import { DynamicSelectSettingCard } from './dynamic_select_setting_card';
@@ -45,6 +47,7 @@ export interface SettingItemWidgetOptions {
 function settingCard(setting: Setting<unknown>, showAsCard: boolean, onChanged: () => void): ReactElement {
   const props = { showAsCard, onChanged };
   if (setting instanceof DurationSetting) return <DurationSettingCard setting={setting} {...props} />;
+  if (setting instanceof DateTimeSetting) return <DateSettingCard setting={setting} {...props} />;
   if (setting instanceof ToggleSetting) return <ToggleSettingCard setting={setting} {...props} />;
   if (setting instanceof DynamicMultiSelectSetting)
     return <DynamicMultiSelectSettingCard setting={setting} {...props} />;
