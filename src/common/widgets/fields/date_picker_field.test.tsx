@@ -81,11 +81,13 @@ describe('the selectable days', () => {
     expect(selectableDays(new Date(2031, 0, 1, 0, 0))).toEqual({ first: day(2031, 1, 1), last: day(2041, 1, 1) });
   });
 
-  it('disable yesterday and the day after the last, not today or the last', async () => {
+  it('disable yesterday, not today', async () => {
     await openCard([], false);
     expect(dayButton(march(2))).toBeDisabled();
     expect(dayButton(march(3))).toBeEnabled();
-    cleanup();
+  });
+
+  it('disable the day after the last, not the last', async () => {
     // A stored date in the month of the last day opens the calendar there.
     await openCard([day(2036, 3, 1)], false);
     expect(dayButton(day(2036, 3, 3))).toBeEnabled();
