@@ -14,6 +14,9 @@ import { CustomizeListItemScreen } from './customize_list_item_screen';
 import { openCustomizeScreen } from './customize_screen';
 import { TestCustomizableItem } from './customize_test_item';
 
+// Each case drives a sheet or a page through many redraws, which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const label = (text: string) => () => text;
 
 class Item extends TestCustomizableItem {

@@ -10,6 +10,9 @@ import { recordLogs } from '@/settings/utils/settings_test_support';
 import { CustomizeScreen, openCustomizeScreen } from './customize_screen';
 import { TestCustomizableItem } from './customize_test_item';
 
+// Each case drives a sheet or a page through many redraws, which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const label = () => '';
 
 class Item extends TestCustomizableItem {

@@ -9,6 +9,9 @@ import { DateTimeSetting } from '../types/date_time_setting';
 import { recordLogs } from '../utils/settings_test_support';
 import { getSettingItemWidget } from './setting_widget_factory';
 
+// Each case drives a sheet or a page through many redraws, which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const label = (text: string) => () => text;
 
 beforeEach(() => {

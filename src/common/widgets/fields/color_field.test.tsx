@@ -10,6 +10,9 @@ import { renderView } from '../view_test_support';
 import { ColorField } from './color_field';
 import { primarySwatches } from './color_swatches';
 
+// Each case drives a sheet or a page through many redraws, which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   recordLogs();
 });

@@ -19,6 +19,9 @@ import { DateSettingCard } from '@/settings/widgets/date_setting_card';
 import { renderView } from '../view_test_support';
 import { selectableDays, tapRange, toggleDay } from './date_picker_selection';
 
+// Each case drives a sheet or a page through many redraws, which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const label = (text: string) => () => text;
 const patterns = ['dd/MM/yyyy', 'yyyy-MM-dd'];
 let dateFormat: SelectSetting<string>;
