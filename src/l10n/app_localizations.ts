@@ -36,6 +36,7 @@ export abstract class AppLocalizations {
   abstract get accessibilitySettingGroup(): string;
   abstract get activeFilter(): string;
   abstract get adBadge(): string;
+  abstract get addButton(): string;
   abstract get addFolderButton(): string;
   abstract get addLengthSetting(): string;
   abstract get addMelodiesButton(): string;

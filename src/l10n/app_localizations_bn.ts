@@ -9,6 +9,7 @@ export const bengaliTexts = {
   accessibilitySettingGroup: 'অভিগম্যতা', // Accessibility
   activeFilter: englishTexts.activeFilter,
   adBadge: 'বিজ্ঞাপন', // Ad
+  addButton: 'যোগ করুন', // Add
   addFolderButton: 'ফোল্ডার যোগ করুন', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'সুর যোগ করুন', // Add melodies

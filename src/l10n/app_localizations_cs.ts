@@ -9,6 +9,7 @@ export const czechTexts = {
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Reklama', // Ad
+  addButton: 'Přidat', // Add
   addFolderButton: 'Přidat složku', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Přidat melodie', // Add melodies

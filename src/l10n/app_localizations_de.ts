@@ -11,6 +11,7 @@ export const germanTexts = {
   accessibilitySettingGroup: 'Barrierefreiheit', // Accessibility
   activeFilter: 'Aktiv', // Active
   adBadge: 'Anzeige', // Ad
+  addButton: 'Hinzufügen', // Add
   addFolderButton: 'Ordner hinzufügen', // Add folder
   addLengthSetting: 'Zusätzliche Dauer', // Add Length
   addMelodiesButton: 'Melodien hinzufügen', // Add melodies

@@ -9,6 +9,7 @@ export const englishTexts = {
   accessibilitySettingGroup: 'Accessibility',
   activeFilter: 'Active',
   adBadge: 'Ad',
+  addButton: 'Add',
   addFolderButton: 'Add folder',
   addLengthSetting: 'Add Length',
   addMelodiesButton: 'Add melodies',
@@ -453,6 +454,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get adBadge(): string {
     return englishTexts.adBadge;
+  }
+  get addButton(): string {
+    return englishTexts.addButton;
   }
   get addFolderButton(): string {
     return englishTexts.addFolderButton;

@@ -11,6 +11,7 @@ export const spanishTexts = {
   accessibilitySettingGroup: 'Accesibilidad', // Accessibility
   activeFilter: 'Activas', // Active
   adBadge: 'Anuncio', // Ad
+  addButton: 'Añadir', // Add
   addFolderButton: 'Añadir carpeta', // Add folder
   addLengthSetting: 'Tiempo añadido', // Add Length
   addMelodiesButton: 'Añadir melodías', // Add melodies

@@ -11,6 +11,7 @@ export const persianTexts = {
   accessibilitySettingGroup: 'دسترسپذیری', // Accessibility
   activeFilter: 'فعال', // Active
   adBadge: 'تبلیغ', // Ad
+  addButton: 'افزودن', // Add
   addFolderButton: 'افزودن پوشه', // Add folder
   addLengthSetting: 'زمان افزوده', // Add Length
   addMelodiesButton: 'افزودن آهنگ‌ها', // Add melodies

@@ -11,6 +11,7 @@ export const frenchTexts = {
   accessibilitySettingGroup: 'Accessibilité', // Accessibility
   activeFilter: 'Actives', // Active
   adBadge: 'Annonce', // Ad
+  addButton: 'Ajouter', // Add
   addFolderButton: 'Ajouter un dossier', // Add folder
   addLengthSetting: 'Durée ajoutée', // Add Length
   addMelodiesButton: 'Ajouter des mélodies', // Add melodies

@@ -9,6 +9,7 @@ export const hungarianTexts = {
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Hirdetés', // Ad
+  addButton: 'Hozzáadás', // Add
   addFolderButton: 'Mappa hozzáadása', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Dallamok hozzáadása', // Add melodies

@@ -11,6 +11,7 @@ export const italianTexts = {
   accessibilitySettingGroup: 'Accessibilità', // Accessibility
   activeFilter: 'Attivi', // Active
   adBadge: 'Annuncio', // Ad
+  addButton: 'Aggiungi', // Add
   addFolderButton: 'Aggiungi cartella', // Add folder
   addLengthSetting: 'Tempo aggiunto', // Add Length
   addMelodiesButton: 'Aggiungi melodie', // Add melodies

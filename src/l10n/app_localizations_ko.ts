@@ -10,6 +10,7 @@ export const koreanTexts = {
   accessibilitySettingGroup: '접근성', // Accessibility
   activeFilter: '활성', // Active
   adBadge: '광고', // Ad
+  addButton: '추가', // Add
   addFolderButton: '폴더 추가', // Add folder
   addLengthSetting: '추가 시간', // Add Length
   addMelodiesButton: '멜로디 추가', // Add melodies

@@ -9,6 +9,7 @@ export const norwegianBokmalTexts = {
   accessibilitySettingGroup: 'Tilgjengelighet', // Accessibility
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Annonse', // Ad
+  addButton: 'Legg til', // Add
   addFolderButton: 'Legg til mappe', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Legg til melodier', // Add melodies

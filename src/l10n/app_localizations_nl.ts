@@ -9,6 +9,7 @@ export const dutchTexts = {
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Advertentie', // Ad
+  addButton: 'Toevoegen', // Add
   addFolderButton: 'Map toevoegen', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Melodieën toevoegen', // Add melodies

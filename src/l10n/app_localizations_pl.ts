@@ -11,6 +11,7 @@ export const polishTexts = {
   accessibilitySettingGroup: 'Ułatwienia dostępu', // Accessibility
   activeFilter: 'Aktywne', // Active
   adBadge: 'Reklama', // Ad
+  addButton: 'Dodaj', // Add
   addFolderButton: 'Dodaj folder', // Add folder
   addLengthSetting: 'Dodawany czas', // Add Length
   addMelodiesButton: 'Dodaj melodie', // Add melodies

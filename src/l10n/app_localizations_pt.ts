@@ -11,6 +11,7 @@ export const portugueseTexts = {
   accessibilitySettingGroup: 'Acessibilidade', // Accessibility
   activeFilter: 'Ativos', // Active
   adBadge: 'Anúncio', // Ad
+  addButton: 'Adicionar', // Add
   addFolderButton: 'Adicionar pasta', // Add folder
   addLengthSetting: 'Tempo adicional', // Add Length
   addMelodiesButton: 'Adicionar melodias', // Add melodies

@@ -11,6 +11,7 @@ export const russianTexts = {
   accessibilitySettingGroup: 'Специальные возможности', // Accessibility
   activeFilter: 'Активные', // Active
   adBadge: 'Реклама', // Ad
+  addButton: 'Добавить', // Add
   addFolderButton: 'Добавить папку', // Add folder
   addLengthSetting: 'Добавляемое время', // Add Length
   addMelodiesButton: 'Добавить мелодии', // Add melodies

@@ -10,6 +10,7 @@ export const serbianTexts = {
   accessibilitySettingGroup: 'Приступачност', // Accessibility
   activeFilter: 'Активни', // Active
   adBadge: 'Реклама', // Ad
+  addButton: 'Додај', // Add
   addFolderButton: 'Додај фасциклу', // Add folder
   addLengthSetting: 'Додато време', // Add Length
   addMelodiesButton: 'Додај мелодије', // Add melodies

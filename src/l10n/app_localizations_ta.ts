@@ -11,6 +11,7 @@ export const tamilTexts = {
   accessibilitySettingGroup: 'அணுகல்தன்மை', // Accessibility
   activeFilter: 'செயலில் உள்ளவை', // Active
   adBadge: 'விளம்பரம்', // Ad
+  addButton: 'சேர்', // Add
   addFolderButton: 'கோப்புறையைச் சேர்', // Add folder
   addLengthSetting: 'கூட்டும் நேரம்', // Add Length
   addMelodiesButton: 'மெல்லிசைகளைச் சேர்', // Add melodies

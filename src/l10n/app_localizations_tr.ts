@@ -11,6 +11,7 @@ export const turkishTexts = {
   accessibilitySettingGroup: 'Erişilebilirlik', // Accessibility
   activeFilter: 'Etkin', // Active
   adBadge: 'Reklam', // Ad
+  addButton: 'Ekle', // Add
   addFolderButton: 'Klasör ekle', // Add folder
   addLengthSetting: 'Eklenen süre', // Add Length
   addMelodiesButton: 'Melodi ekle', // Add melodies

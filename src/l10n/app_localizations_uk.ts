@@ -10,6 +10,7 @@ export const ukrainianTexts = {
   accessibilitySettingGroup: 'Спеціальні можливості', // Accessibility
   activeFilter: 'Активні', // Active
   adBadge: 'Реклама', // Ad
+  addButton: 'Додати', // Add
   addFolderButton: 'Додати теку', // Add folder
   addLengthSetting: 'Додатковий час', // Add Length
   addMelodiesButton: 'Додати мелодії', // Add melodies

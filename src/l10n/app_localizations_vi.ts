@@ -11,6 +11,7 @@ export const vietnameseTexts = {
   accessibilitySettingGroup: 'Trợ năng', // Accessibility
   activeFilter: 'Đang bật', // Active
   adBadge: 'Quảng cáo', // Ad
+  addButton: 'Thêm', // Add
   addFolderButton: 'Thêm thư mục', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Thêm giai điệu', // Add melodies

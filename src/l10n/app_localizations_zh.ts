@@ -10,6 +10,7 @@ export const simplifiedChineseTexts = {
   accessibilitySettingGroup: '无障碍', // Accessibility
   activeFilter: '已启用', // Active
   adBadge: '广告', // Ad
+  addButton: '添加', // Add
   addFolderButton: '添加文件夹', // Add folder
   addLengthSetting: '延长时长', // Add Length
   addMelodiesButton: '添加铃声', // Add melodies

@@ -11,6 +11,7 @@ export const traditionalChineseTexts = {
   accessibilitySettingGroup: '無障礙', // Accessibility
   activeFilter: '已啟用', // Active
   adBadge: '廣告', // Ad
+  addButton: '新增', // Add
   addFolderButton: '新增資料夾', // Add folder
   addLengthSetting: '延長時間', // Add Length
   addMelodiesButton: '新增鈴聲', // Add melodies

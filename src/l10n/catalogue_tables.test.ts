@@ -148,6 +148,7 @@ const keysInEnglish: Partial<Record<CatalogueName, readonly string[]>> = {
 const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
   hu: [
     'adBadge',
+    'addButton',
     'addFolderButton',
     'addMelodiesButton',
     'chooseTaskToAdd',
@@ -189,6 +190,7 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'aboutSettingGroup',
     'accessibilitySettingGroup',
     'adBadge',
+    'addButton',
     'addFolderButton',
     'addMelodiesButton',
     'allFilter',
@@ -237,6 +239,7 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
   cs: [
     'aboutSettingGroup',
     'adBadge',
+    'addButton',
     'addFolderButton',
     'addMelodiesButton',
     'alarmTitle',
@@ -295,6 +298,7 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
   ],
   nl: [
     'adBadge',
+    'addButton',
     'addFolderButton',
     'addMelodiesButton',
     'alarmTitle',
@@ -364,6 +368,7 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'accentColorSetting',
     'accessibilitySettingGroup',
     'adBadge',
+    'addButton',
     'addFolderButton',
     'addMelodiesButton',
     'alarmDatesSetting',
@@ -594,7 +599,7 @@ describe.each(registered)('the registered catalogue %s', (name) => {
     expect(lookupAppLocalizations(name)).toBeInstanceOf(languageClasses[name]);
   });
 
-  it('has a table of exactly the 357 keys', () => {
+  it('has a table of exactly the 358 keys', () => {
     expect(Object.keys(languageClasses[name].texts ?? {}).sort()).toEqual([...plainMessageKeys].sort());
   });
 
@@ -641,7 +646,7 @@ describe('the English-cell lists', () => {
     ['vi', 43],
     ['zh', 2],
     ['zh_Hant', 0],
-  ] as const)('%s keeps %i of the 372 keys in English', (name, count) => {
+  ] as const)('%s keeps %i of the 373 keys in English', (name, count) => {
     expect(expectedKeysInEnglish(name)).toHaveLength(count);
   });
 });

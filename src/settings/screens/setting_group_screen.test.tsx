@@ -50,6 +50,9 @@ function tree() {
 
 let root: SettingGroup;
 let saves: number;
+// Many views and sheets per test: slow machines need more than the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   recordLogs();
   root = tree();

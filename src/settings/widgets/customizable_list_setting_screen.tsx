@@ -82,7 +82,7 @@ export function CustomizableListSettingScreen<T extends CustomizableListItem>({
         />
         <FAB
           icon={fluxAddIcon}
-          label={context.localizations.chooseTaskToAdd}
+          label={context.localizations.addButton}
           onPressed={() => void addItem()}
           index={0}
           bottomPadding={8}

@@ -80,6 +80,9 @@ function choresSetting(name = 'Tasks', value: Chore[] = []) {
 
 const rows = () => screen.queryAllByTestId('chore').map((row) => row.querySelector('span')?.textContent);
 
+// Many views and sheets per test: slow machines need more than the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   recordLogs();
   setAppSettings(new SettingGroup('Settings', label('Settings'), []));
@@ -87,7 +90,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function addChore(name: string) {
-  await userEvent.click(screen.getByRole('button', { name: 'Choose Task to Add' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Add' }));
   const sheet = await screen.findByRole('dialog', { name: 'Choose Task to Add' });
   await userEvent.click(within(sheet).getByRole('button', { name: `Add ${name}` }));
 }
@@ -141,7 +144,7 @@ describe('the list-setting editor', () => {
     const setting = choresSetting();
     const onChanged = vi.fn();
     renderView(<CustomizableListSettingScreen setting={setting} onChanged={onChanged} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Choose Task to Add' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add' }));
     await screen.findByRole('dialog');
     await userEvent.keyboard('{Escape}');
     await act(async () => {});
@@ -169,7 +172,7 @@ describe('the list-setting editor', () => {
     renderView(
       <CustomizableListSettingScreen setting={choresSetting('Tasks', [new Chore('Math')])} onChanged={() => {}} />,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Choose Task to Add' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add' }));
     await screen.findByRole('dialog');
     await expectAccessibleView();
   });

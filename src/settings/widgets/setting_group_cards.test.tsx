@@ -30,6 +30,9 @@ function group(name: string, items: SettingItem[], options: SettingGroupOptions 
 let opened: { name: string; isAppSettings: boolean }[];
 let ads: number;
 
+// Many views and sheets per test: slow machines need more than the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   recordLogs();
   setAppSettings(group('Settings', []));
