@@ -10,6 +10,7 @@ import { TimeDuration } from '@/timer/types/time_duration';
 import { CustomSetting } from '../types/custom_setting';
 import { DurationSetting } from '../types/duration_setting';
 import { DynamicMultiSelectSetting } from '../types/dynamic_multi_select_setting';
+import { standInOptions } from '../types/dynamic_options';
 import { DynamicSelectSetting } from '../types/dynamic_select_setting';
 import { SelectSetting } from '../types/select_setting';
 import { SelectSettingOption } from '../types/select_setting_option';
@@ -251,6 +252,21 @@ describe('the value cards', () => {
       expect(calls).toEqual([]);
     },
   );
+
+  it('closing the sheet on the option that stands in for an unreadable list keeps the stored id', async () => {
+    const standIn = () => standInOptions(itemOptions([{ id: 1, name: 'Built-in' }]));
+    const node = new DynamicSelectSetting('Melody', label('Melody'), standIn, [], { defaultValue: 42 });
+    const { calls, onChanged } = watch(node);
+    renderView(<DynamicSelectSettingCard setting={node} showAsCard onChanged={onChanged} />);
+    const row = screen.getByRole('button', { name: /Melody/ });
+    expect(row).toHaveTextContent('Built-in');
+    const user = userEvent.setup();
+    await user.click(row);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(node.storedValue).toBe(42);
+    expect(calls).toEqual([]);
+  });
 
   it('the multi-select card is titled with the English name in every language', () => {
     const node = new DynamicMultiSelectSetting('Tags', label('Étiquettes'), () => itemOptions(items), [], [13, 11]);

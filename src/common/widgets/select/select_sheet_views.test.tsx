@@ -45,6 +45,23 @@ describe('the select sheet', () => {
     expect(boxes[3]).toHaveAttribute('aria-setsize', '2000');
   });
 
+  it('a toggle draws again only the row it changed', async () => {
+    const drawn: number[] = [];
+    const choices = named(50).map((choice, i) => ({
+      get name() {
+        drawn.push(i);
+        return choice.name;
+      },
+      description: '',
+      value: i,
+    }));
+    open(choices, [1], true);
+    drawn.length = 0;
+    await userEvent.setup().click(within(sheet()).getByRole('checkbox', { name: 'Choice 4' }));
+    expect(within(sheet()).getByRole('checkbox', { name: 'Choice 4' })).toBeChecked();
+    expect(new Set(drawn)).toEqual(new Set([4]));
+  });
+
   it('single select: one tab stop on the chosen radio; the arrows move without picking, Space picks and closes', async () => {
     const onChanged = open(named(5), [1], false);
     const radios = within(sheet()).getAllByRole('radio');
