@@ -5,11 +5,19 @@ import type { DeviceLocale } from './device_locale';
  * browser has no separate 24-hour switch: the locale's hour cycle stands for it.
  */
 export class IntlDeviceLocale implements DeviceLocale {
+  /** Every view asks, on every draw: the answer is kept for the language it was found for. */
+  private _known: { readonly language: string | undefined; readonly uses24Hours: boolean } | undefined;
+
   constructor(private readonly _locale?: string) {}
 
   alwaysUse24HourFormat(): boolean {
+    const language = this._locale ?? globalThis.navigator?.language;
+    if (this._known && this._known.language === language) return this._known.uses24Hours;
     const options = new Intl.DateTimeFormat(this._locale, { hour: 'numeric' }).resolvedOptions();
-    if (options.hourCycle) return options.hourCycle === 'h23' || options.hourCycle === 'h24';
-    return options.hour12 === false;
+    const uses24Hours = options.hourCycle
+      ? options.hourCycle === 'h23' || options.hourCycle === 'h24'
+      : options.hour12 === false;
+    this._known = { language, uses24Hours };
+    return uses24Hours;
   }
 }

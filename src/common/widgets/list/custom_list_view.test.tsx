@@ -88,8 +88,8 @@ describe('CustomListView', () => {
     const ghost = screen.getByTestId('leaving-row-2');
     expect(ghost).toHaveTextContent('b');
     expect(ghost.getAttribute('aria-hidden')).toBe('true');
-    const order = [...ghost.parentElement!.children].map((row) => row.getAttribute('data-testid'));
-    expect(order.slice(0, 3)).toEqual(['list-row-1', 'leaving-row-2', 'list-row-3']);
+    const order = [...document.querySelectorAll('[data-testid^="list-row-"], [data-testid^="leaving-row-"]')];
+    expect(order.map((row) => row.getAttribute('data-testid'))).toEqual(['list-row-1', 'leaving-row-2', 'list-row-3']);
     await waitFor(() => expect(screen.queryByTestId('leaving-row-2')).toBeNull());
 
     fireEvent.click(screen.getByRole('button', { name: 'Not c' }));

@@ -15,7 +15,8 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ListController } from '@/common/types/list_controller';
 import type { ListItem } from '@/common/types/list_item';
 import { getAppSettings } from '@/settings/logic/app_settings';
@@ -44,6 +45,37 @@ export interface CustomListViewProps<T extends ListItem> extends ListViewModelPr
 
 const scrollToTopMs = 250;
 const rowFadeMs = 300;
+/** A guess at a row's height until it is measured. */
+const estimatedRowPx = 88;
+/** Rows drawn beyond each end of the visible part. */
+const overscanRows = 6;
+/** Where nothing is laid out (a view test's document), every row is drawn: as if the list were this tall. */
+const noLayoutHeightPx = 1_000_000;
+
+/** Only the rows in view are drawn; where the list has no height at all, every row is. */
+function observeListRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  callback: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    callback(rect.height === 0 ? { width: rect.width, height: noLayoutHeightPx } : rect),
+  );
+}
+
+/** One row of the list: an item's card, the empty place of a hidden item, or a removed item fading out. */
+interface RowEntry<T> {
+  readonly key: string;
+  readonly item: T;
+  readonly index: number;
+  readonly kind: 'shown' | 'hidden' | 'leaving';
+}
+
+interface RowHandlers {
+  readonly onDelete: () => void;
+  readonly onDuplicate: () => void;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+}
 
 /** A row removed from the list, drawn from its last look while it fades out. */
 interface LeavingRow<T> {
@@ -93,6 +125,20 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
   const lastDrawn = useRef<readonly T[] | undefined>(undefined);
   const leaving = useRef(new Map<number, LeavingRow<T>>());
   const [leavingVersion, setLeavingVersion] = useState(0);
+  const contents = useRef(
+    new Map<number, { item: T; builder: (item: T) => ReactNode; version: string; node: ReactNode }>(),
+  );
+  const handlers = useRef(new Map<number, RowHandlers>());
+  const sortableIds = useRef<number[]>([]);
+  // The rows find their scroll box once it is in the page; a ref alone is attached after they have looked.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollElement(element);
+  }, []);
+  const latest = useRef<{ props: CustomListViewProps<T>; model: ListViewModel<T>; longPressAction: string }>(
+    undefined as never,
+  );
 
   model.onRedraw = redraw;
   model.confirmDelete = () => showDeleteAlertDialogue(context);
@@ -157,6 +203,9 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
   useEffect(() => {
     lastDrawn.current = [...list];
     if (leftNow) setLeavingVersion((version) => version + 1);
+    for (const id of handlers.current.keys()) if (!present.has(id)) handlers.current.delete(id);
+    for (const id of contents.current.keys())
+      if (!present.has(id) && !leaving.current.has(id)) contents.current.delete(id);
   });
   useEffect(() => {
     if (leavingVersion === 0) return;
@@ -178,49 +227,96 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
     if (from >= 0 && to >= 0 && model.handleReorderItems(from, to)) redraw();
   };
 
-  const rows = list.map((item, index) => {
+  // What each row is, for every item; only the rows in view are drawn.
+  const entries: RowEntry<T>[] = list.map((item, index) => ({
+    key: String(item.id),
+    item,
+    index,
+    kind: model.isItemShown(item) ? 'shown' : 'hidden',
+  }));
+  const ghosts = [...leaving.current.values()].sort((a, b) => a.index - b.index);
+  for (const { item, index } of ghosts) {
+    entries.splice(Math.min(index, entries.length), 0, { key: `leaving-${item.id}`, item, index, kind: 'leaving' });
+  }
+  // The same array while the ids are, so that the sortable rows are not told of a change that is none.
+  const ids = sameIds(sortableIds.current, list) ? sortableIds.current : list.map((item) => item.id);
+  sortableIds.current = ids;
+
+  // Each row's content and handlers stay the same objects while its item and the builder do, so that a redraw of
+  // the list (a scroll, a filter, an added row) draws again only the rows whose look changed.
+  const current = { props, model, longPressAction };
+  latest.current = current;
+  const builtVersion = `${model.contentVersion}`;
+  const contentOf = (item: T): ReactNode => {
+    const cached = contents.current.get(item.id);
+    if (cached && cached.item === item && cached.builder === props.itemBuilder && cached.version === builtVersion) {
+      return cached.node;
+    }
+    const node = props.itemBuilder(item);
+    contents.current.set(item.id, { item, builder: props.itemBuilder, version: builtVersion, node });
+    return node;
+  };
+  const handlersOf = (id: number): RowHandlers => {
+    let found = handlers.current.get(id);
+    if (found) return found;
+    const withItem = (run: (item: T, index: number) => void) => () => {
+      const index = latest.current.model.currentList.findIndex((each) => each.id === id);
+      const item = latest.current.model.currentList[index];
+      if (item) run(item, index);
+    };
+    found = {
+      onDelete: withItem((item) => void latest.current.model.handleDeleteItem(item)),
+      onDuplicate: withItem((item) => void latest.current.model.handleDuplicateItem(item)),
+      onTap: withItem((item, index) => {
+        const { model: shown, props: given } = latest.current;
+        if (shown.isSelecting) shown.handleSelect(item);
+        else given.onTapItem?.(item, index);
+      }),
+      onLongPress: withItem((item) => {
+        const { model: shown, props: given, longPressAction: action } = latest.current;
+        if (!given.isSelectable || action !== LongPressAction.multiSelect) return;
+        if (shown.isSelecting) shown.handleSelect(item);
+        else shown.startSelection(item);
+      }),
+    };
+    handlers.current.set(id, found);
+    return found;
+  };
+
+  const drawRow = (entry: RowEntry<T>): ReactNode => {
+    const { item } = entry;
     // A hidden row keeps its place, so a filter change moves no index of the sortable list.
-    if (!model.isItemShown(item)) return <Box key={item.id} data-testid={`hidden-row-${item.id}`} />;
+    if (entry.kind === 'hidden') return <Box data-testid={`hidden-row-${item.id}`} />;
+    if (entry.kind === 'leaving') {
+      return (
+        <Box
+          data-testid={`leaving-row-${item.id}`}
+          aria-hidden
+          sx={{ pointerEvents: 'none', animation: `list-row-fade-out ${fadeMs}ms ease-in forwards` }}
+        >
+          <CardContainer>{contentOf(item)}</CardContainer>
+        </Box>
+      );
+    }
+    const rowHandlers = handlersOf(item.id);
     return (
       <ListItemCard
-        key={item.id}
         id={item.id}
-        index={index}
-        child={props.itemBuilder(item)}
-        onDelete={props.isDeleteEnabled ? () => void model.handleDeleteItem(item) : undefined}
-        onDuplicate={() => void model.handleDuplicateItem(item)}
-        onTap={() => (model.isSelecting ? model.handleSelect(item) : props.onTapItem?.(item, index))}
-        onLongPress={() => {
-          if (!props.isSelectable || longPressAction !== LongPressAction.multiSelect) return;
-          if (model.isSelecting) model.handleSelect(item);
-          else model.startSelection(item);
-        }}
+        child={contentOf(item)}
+        onDelete={props.isDeleteEnabled ? rowHandlers.onDelete : undefined}
+        onDuplicate={rowHandlers.onDuplicate}
+        onTap={rowHandlers.onTap}
+        onLongPress={rowHandlers.onLongPress}
         isDeleteEnabled={item.isDeletable && props.isDeleteEnabled === true}
         isDuplicateEnabled={props.isDuplicateEnabled === true}
         isSelected={model.selectedIds.includes(item.id)}
         isReorderable={handlesShown}
-        openSwipe={openSwipe}
+        openSwipe={openSwipe?.id === item.id ? openSwipe : undefined}
         setOpenSwipe={setOpenSwipe}
         isNew={!isFirstDraw && !known.has(item.id)}
       />
     );
-  });
-
-  const ghosts = [...leaving.current.values()].sort((a, b) => a.index - b.index);
-  for (const { item, index } of ghosts) {
-    rows.splice(
-      Math.min(index, rows.length),
-      0,
-      <Box
-        key={`leaving-${item.id}`}
-        data-testid={`leaving-row-${item.id}`}
-        aria-hidden
-        sx={{ pointerEvents: 'none', animation: `list-row-fade-out ${fadeMs}ms ease-in forwards` }}
-      >
-        <CardContainer>{props.itemBuilder(item)}</CardContainer>
-      </Box>,
-    );
-  }
+  };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -257,7 +353,7 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
           </Box>
         )}
         <Box
-          ref={scroller}
+          ref={attachScroller}
           role="list"
           onScroll={() => openSwipe && setOpenSwipe(undefined)}
           onPointerDown={(event) => {
@@ -275,8 +371,8 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
             onDragEnd={onDragEnd}
             onDragCancel={() => setDragging(undefined)}
           >
-            <SortableContext items={list.map((item) => item.id)} strategy={verticalListSortingStrategy}>
-              {rows}
+            <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+              <VirtualRows entries={entries} scroller={scrollElement} drawRow={drawRow} />
             </SortableContext>
             <DragOverlay>
               {dragging ? (
@@ -287,5 +383,50 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
         </Box>
       </Box>
     </Box>
+  );
+}
+
+function sameIds(ids: readonly number[], list: readonly ListItem[]): boolean {
+  return ids.length === list.length && list.every((item, index) => item.id === ids[index]);
+}
+
+interface VirtualRowsProps<T> {
+  entries: readonly RowEntry<T>[];
+  scroller: HTMLDivElement | null;
+  drawRow: (entry: RowEntry<T>) => ReactNode;
+}
+
+/** The rows in view, placed in a column as tall as all rows; a scroll redraws this alone. */
+function VirtualRows<T>({ entries, scroller, drawRow }: VirtualRowsProps<T>) {
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller,
+    estimateSize: (index) => (entries[index]?.kind === 'hidden' ? 0 : estimatedRowPx),
+    getItemKey: (index) => entries[index]?.key ?? index,
+    overscan: overscanRows,
+    observeElementRect: observeListRect,
+  });
+  return (
+    <div role="presentation" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="presentation"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            // Holds the row's margins, so that its measured height is the room it takes.
+            display: 'flow-root',
+            transform: `translateY(${row.start}px)`,
+          }}
+        >
+          {entries[row.index] && drawRow(entries[row.index]!)}
+        </div>
+      ))}
+    </div>
   );
 }

@@ -33,7 +33,7 @@ export interface ListItemCardProps {
   isSelected: boolean;
   /** The drag handle shows. */
   isReorderable: boolean;
-  index: number;
+  /** The open swipe when it is this row's, else undefined. */
   openSwipe: OpenSwipe | undefined;
   setOpenSwipe: (open: OpenSwipe | undefined) => void;
   /** Fades in: the row was added while the list was shown. */

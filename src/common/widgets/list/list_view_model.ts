@@ -38,6 +38,11 @@ export class ListViewModel<T extends ListItem> {
   /** Closes the topmost route (the bulk-action sheet). */
   closeTopRoute: () => void = () => {};
   private _shown = false;
+  /**
+   * Counts the changes that may have altered items in place (a change or a reload of the items), after which
+   * every row is drawn again; adding, removing, moving, sorting and filtering leave the other rows as they were.
+   */
+  contentVersion = 0;
 
   constructor(public props: ListViewModelProps<T>) {
     this.selectedSortIndex = props.initialSortIndex ?? 0;
@@ -126,6 +131,7 @@ export class ListViewModel<T extends ListItem> {
   async handleChangeItems(change: (items: T[]) => void, callOnModifyList = true): Promise<void> {
     if (!this._shown) return;
     change(this.items);
+    this.contentVersion++;
     this._refresh();
     if (callOnModifyList) await this.props.onModifyList?.();
   }
@@ -133,6 +139,7 @@ export class ListViewModel<T extends ListItem> {
   handleReloadItems(list: readonly T[]): void {
     if (!this._shown) return;
     this.items.splice(0, this.items.length, ...list);
+    this.contentVersion++;
     this._refresh();
   }
 
