@@ -37,6 +37,7 @@ export abstract class AppLocalizations {
   abstract get activeFilter(): string;
   abstract get adBadge(): string;
   abstract get addButton(): string;
+  abstract get addCityButton(): string;
   abstract get addFolderButton(): string;
   abstract get addLengthSetting(): string;
   abstract get addMelodiesButton(): string;
@@ -180,6 +181,7 @@ export abstract class AppLocalizations {
   abstract get labelField(): string;
   abstract get labelFieldPlaceholder(): string;
   abstract get languageSetting(): string;
+  abstract get lapButton(): string;
   abstract get layoutSettingGroup(): string;
   abstract get leftHandedSetting(): string;
   abstract get lessThanOneMinute(): string;
@@ -215,6 +217,7 @@ export abstract class AppLocalizations {
   abstract get nextMonthButton(): string;
   abstract get noAlarmMessage(): string;
   abstract get noButton(): string;
+  abstract get noCitiesMessage(): string;
   abstract get noCustomColorSchemes(): string;
   abstract get noLapsMessage(): string;
   abstract get none(): string;
@@ -230,6 +233,7 @@ export abstract class AppLocalizations {
   abstract get openSourceLicensesSetting(): string;
   abstract get overrideAccentSetting(): string;
   abstract get packageNameLabel(): string;
+  abstract get pauseButton(): string;
   abstract get pausedTimerFilter(): string;
   abstract get pickerDial(): string;
   abstract get pickerInput(): string;
@@ -313,6 +317,7 @@ export abstract class AppLocalizations {
   abstract get sortGroup(): string;
   abstract get soundAndVibrationSettingGroup(): string;
   abstract get soundSettingGroup(): string;
+  abstract get startButton(): string;
   abstract get startMelodyAtRandomPos(): string;
   abstract get startMelodyAtRandomPosDescription(): string;
   abstract get stateFilterGroup(): string;

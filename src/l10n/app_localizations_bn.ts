@@ -10,6 +10,7 @@ export const bengaliTexts = {
   activeFilter: englishTexts.activeFilter,
   adBadge: 'বিজ্ঞাপন', // Ad
   addButton: 'যোগ করুন', // Add
+  addCityButton: 'শহর যোগ করুন', // Add city
   addFolderButton: 'ফোল্ডার যোগ করুন', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'সুর যোগ করুন', // Add melodies
@@ -153,6 +154,7 @@ export const bengaliTexts = {
   labelField: 'লেবেল', // Label
   labelFieldPlaceholder: 'একটি লেবেল যোগ করুন', // Add a label
   languageSetting: 'ভাষা', // Language
+  lapButton: 'ল্যাপ', // Lap
   layoutSettingGroup: englishTexts.layoutSettingGroup,
   leftHandedSetting: englishTexts.leftHandedSetting,
   lessThanOneMinute: englishTexts.lessThanOneMinute,
@@ -188,6 +190,7 @@ export const bengaliTexts = {
   nextMonthButton: 'পরের মাস', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCitiesMessage: 'কোনো শহর যোগ করা হয়নি', // No cities added
   noCustomColorSchemes: 'কোনো নিজস্ব রঙের স্কিম নেই', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
@@ -203,6 +206,7 @@ export const bengaliTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: 'অ্যাকসেন্ট রঙ প্রতিস্থাপন করুন', // Override Accent Color
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseButton: 'বিরতি', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'ডায়াল', // Dial
   pickerInput: 'ইনপুট', // Input
@@ -286,6 +290,7 @@ export const bengaliTexts = {
   sortGroup: englishTexts.sortGroup,
   soundAndVibrationSettingGroup: 'শব্দ ও কম্পন', // Sound and Vibration
   soundSettingGroup: 'শব্দ', // Sound
+  startButton: 'শুরু', // Start
   startMelodyAtRandomPos: englishTexts.startMelodyAtRandomPos,
   startMelodyAtRandomPosDescription: englishTexts.startMelodyAtRandomPosDescription,
   stateFilterGroup: englishTexts.stateFilterGroup,

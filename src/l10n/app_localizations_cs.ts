@@ -10,6 +10,7 @@ export const czechTexts = {
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Reklama', // Ad
   addButton: 'Přidat', // Add
+  addCityButton: 'Přidat město', // Add city
   addFolderButton: 'Přidat složku', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Přidat melodie', // Add melodies
@@ -153,6 +154,7 @@ export const czechTexts = {
   labelField: englishTexts.labelField,
   labelFieldPlaceholder: englishTexts.labelFieldPlaceholder,
   languageSetting: 'Jazyk', // Language
+  lapButton: 'Kolo', // Lap
   layoutSettingGroup: englishTexts.layoutSettingGroup,
   leftHandedSetting: englishTexts.leftHandedSetting,
   lessThanOneMinute: englishTexts.lessThanOneMinute,
@@ -188,6 +190,7 @@ export const czechTexts = {
   nextMonthButton: 'Další měsíc', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCitiesMessage: 'Nejsou přidána žádná města', // No cities added
   noCustomColorSchemes: 'Žádná vlastní barevná schémata', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
@@ -203,6 +206,7 @@ export const czechTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: englishTexts.overrideAccentSetting,
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseButton: 'Pozastavit', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'Ciferník', // Dial
   pickerInput: englishTexts.pickerInput,
@@ -286,6 +290,7 @@ export const czechTexts = {
   sortGroup: englishTexts.sortGroup,
   soundAndVibrationSettingGroup: englishTexts.soundAndVibrationSettingGroup,
   soundSettingGroup: englishTexts.soundSettingGroup,
+  startButton: 'Spustit', // Start
   startMelodyAtRandomPos: englishTexts.startMelodyAtRandomPos,
   startMelodyAtRandomPosDescription: englishTexts.startMelodyAtRandomPosDescription,
   stateFilterGroup: englishTexts.stateFilterGroup,

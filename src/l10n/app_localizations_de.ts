@@ -12,6 +12,7 @@ export const germanTexts = {
   activeFilter: 'Aktiv', // Active
   adBadge: 'Anzeige', // Ad
   addButton: 'Hinzufügen', // Add
+  addCityButton: 'Stadt hinzufügen', // Add city
   addFolderButton: 'Ordner hinzufügen', // Add folder
   addLengthSetting: 'Zusätzliche Dauer', // Add Length
   addMelodiesButton: 'Melodien hinzufügen', // Add melodies
@@ -158,6 +159,7 @@ export const germanTexts = {
   labelField: 'Bezeichnung', // Label
   labelFieldPlaceholder: 'Bezeichnung hinzufügen', // Add a label
   languageSetting: 'Sprache', // Language
+  lapButton: 'Runde', // Lap
   layoutSettingGroup: englishTexts.layoutSettingGroup,
   leftHandedSetting: 'Linkshändermodus', // Left Handed Mode
   lessThanOneMinute: 'weniger als 1 Minute', // less than 1 minute
@@ -193,6 +195,7 @@ export const germanTexts = {
   nextMonthButton: 'Nächster Monat', // Next month
   noAlarmMessage: 'Keine Alarme erstellt', // No alarms created
   noButton: 'Nein', // No
+  noCitiesMessage: 'Keine Städte hinzugefügt', // No cities added
   noCustomColorSchemes: 'Keine eigenen Farbschemata', // No custom color schemes
   noLapsMessage: 'Noch keine Runden', // No laps yet
   none: 'Keine', // None
@@ -208,6 +211,7 @@ export const germanTexts = {
   openSourceLicensesSetting: 'Open-Source-Lizenzen', // Open Source Licenses
   overrideAccentSetting: 'Akzentfarbe überschreiben', // Override Accent Color
   packageNameLabel: 'Paketname', // Package name
+  pauseButton: 'Pausieren', // Pause
   pausedTimerFilter: 'Pausiert', // Paused
   pickerDial: 'Zifferblatt', // Dial
   pickerInput: 'Eingabe', // Input
@@ -291,6 +295,7 @@ export const germanTexts = {
   sortGroup: 'Sortieren', // Sort
   soundAndVibrationSettingGroup: 'Ton und Vibration', // Sound and Vibration
   soundSettingGroup: 'Ton', // Sound
+  startButton: 'Starten', // Start
   startMelodyAtRandomPos: 'Zufällige Stelle', // Random position
   startMelodyAtRandomPosDescription: 'Die Melodie beginnt an einer zufälligen Stelle', // Melody will start at a random position
   stateFilterGroup: 'Status', // State

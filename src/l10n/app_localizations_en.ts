@@ -10,6 +10,7 @@ export const englishTexts = {
   activeFilter: 'Active',
   adBadge: 'Ad',
   addButton: 'Add',
+  addCityButton: 'Add city',
   addFolderButton: 'Add folder',
   addLengthSetting: 'Add Length',
   addMelodiesButton: 'Add melodies',
@@ -156,6 +157,7 @@ export const englishTexts = {
   labelField: 'Label',
   labelFieldPlaceholder: 'Add a label',
   languageSetting: 'Language',
+  lapButton: 'Lap',
   layoutSettingGroup: 'Layout',
   leftHandedSetting: 'Left Handed Mode',
   lessThanOneMinute: 'less than 1 minute',
@@ -191,6 +193,7 @@ export const englishTexts = {
   nextMonthButton: 'Next month',
   noAlarmMessage: 'No alarms created',
   noButton: 'No',
+  noCitiesMessage: 'No cities added',
   noCustomColorSchemes: 'No custom color schemes',
   noLapsMessage: 'No laps yet',
   none: 'None',
@@ -206,6 +209,7 @@ export const englishTexts = {
   openSourceLicensesSetting: 'Open Source Licenses',
   overrideAccentSetting: 'Override Accent Color',
   packageNameLabel: 'Package name',
+  pauseButton: 'Pause',
   pausedTimerFilter: 'Paused',
   pickerDial: 'Dial',
   pickerInput: 'Input',
@@ -289,6 +293,7 @@ export const englishTexts = {
   sortGroup: 'Sort',
   soundAndVibrationSettingGroup: 'Sound and Vibration',
   soundSettingGroup: 'Sound',
+  startButton: 'Start',
   startMelodyAtRandomPos: 'Random position',
   startMelodyAtRandomPosDescription: 'Melody will start at a random position',
   stateFilterGroup: 'State',
@@ -457,6 +462,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get addButton(): string {
     return englishTexts.addButton;
+  }
+  get addCityButton(): string {
+    return englishTexts.addCityButton;
   }
   get addFolderButton(): string {
     return englishTexts.addFolderButton;
@@ -887,6 +895,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get languageSetting(): string {
     return englishTexts.languageSetting;
   }
+  get lapButton(): string {
+    return englishTexts.lapButton;
+  }
   get layoutSettingGroup(): string {
     return englishTexts.layoutSettingGroup;
   }
@@ -992,6 +1003,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get noButton(): string {
     return englishTexts.noButton;
   }
+  get noCitiesMessage(): string {
+    return englishTexts.noCitiesMessage;
+  }
   get noCustomColorSchemes(): string {
     return englishTexts.noCustomColorSchemes;
   }
@@ -1036,6 +1050,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get packageNameLabel(): string {
     return englishTexts.packageNameLabel;
+  }
+  get pauseButton(): string {
+    return englishTexts.pauseButton;
   }
   get pausedTimerFilter(): string {
     return englishTexts.pausedTimerFilter;
@@ -1285,6 +1302,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get soundSettingGroup(): string {
     return englishTexts.soundSettingGroup;
+  }
+  get startButton(): string {
+    return englishTexts.startButton;
   }
   get startMelodyAtRandomPos(): string {
     return englishTexts.startMelodyAtRandomPos;

@@ -12,6 +12,7 @@ export const spanishTexts = {
   activeFilter: 'Activas', // Active
   adBadge: 'Anuncio', // Ad
   addButton: 'Añadir', // Add
+  addCityButton: 'Añadir ciudad', // Add city
   addFolderButton: 'Añadir carpeta', // Add folder
   addLengthSetting: 'Tiempo añadido', // Add Length
   addMelodiesButton: 'Añadir melodías', // Add melodies
@@ -158,6 +159,7 @@ export const spanishTexts = {
   labelField: 'Etiqueta', // Label
   labelFieldPlaceholder: 'Añadir una etiqueta', // Add a label
   languageSetting: 'Idioma', // Language
+  lapButton: 'Vuelta', // Lap
   layoutSettingGroup: 'Diseño', // Layout
   leftHandedSetting: 'Modo para zurdos', // Left Handed Mode
   lessThanOneMinute: 'menos de 1 minuto', // less than 1 minute
@@ -193,6 +195,7 @@ export const spanishTexts = {
   nextMonthButton: 'Mes siguiente', // Next month
   noAlarmMessage: 'No se crearon alarmas', // No alarms created
   noButton: englishTexts.noButton,
+  noCitiesMessage: 'No se han añadido ciudades', // No cities added
   noCustomColorSchemes: 'No hay esquemas de color personalizados', // No custom color schemes
   noLapsMessage: 'Aún no hay vueltas', // No laps yet
   none: 'Ninguno', // None
@@ -208,6 +211,7 @@ export const spanishTexts = {
   openSourceLicensesSetting: 'Licencias de código abierto', // Open Source Licenses
   overrideAccentSetting: 'Sustituir el color de acento', // Override Accent Color
   packageNameLabel: 'Nombre del paquete', // Package name
+  pauseButton: 'Pausar', // Pause
   pausedTimerFilter: 'En pausa', // Paused
   pickerDial: 'Esfera', // Dial
   pickerInput: 'Entrada', // Input
@@ -291,6 +295,7 @@ export const spanishTexts = {
   sortGroup: 'Ordenar', // Sort
   soundAndVibrationSettingGroup: 'Sonido y vibración', // Sound and Vibration
   soundSettingGroup: 'Sonido', // Sound
+  startButton: 'Iniciar', // Start
   startMelodyAtRandomPos: 'Posición aleatoria', // Random position
   startMelodyAtRandomPosDescription: 'La melodía empezará en una posición aleatoria', // Melody will start at a random position
   stateFilterGroup: 'Estado', // State

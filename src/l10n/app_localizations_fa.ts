@@ -12,6 +12,7 @@ export const persianTexts = {
   activeFilter: 'فعال', // Active
   adBadge: 'تبلیغ', // Ad
   addButton: 'افزودن', // Add
+  addCityButton: 'افزودن شهر', // Add city
   addFolderButton: 'افزودن پوشه', // Add folder
   addLengthSetting: 'زمان افزوده', // Add Length
   addMelodiesButton: 'افزودن آهنگ‌ها', // Add melodies
@@ -155,6 +156,7 @@ export const persianTexts = {
   labelField: 'سرنام', // Label
   labelFieldPlaceholder: 'افزودن سرنام', // Add a label
   languageSetting: 'زبان', // Language
+  lapButton: 'دور', // Lap
   layoutSettingGroup: 'چیدمان', // Layout
   leftHandedSetting: 'حالت چپدست', // Left Handed Mode
   lessThanOneMinute: 'کمتر از یک دقیقه', // less than 1 minute
@@ -190,6 +192,7 @@ export const persianTexts = {
   nextMonthButton: 'ماه بعد', // Next month
   noAlarmMessage: 'هشداری ساخته نشده است', // No alarms created
   noButton: 'خیر', // No
+  noCitiesMessage: 'هیچ شهری اضافه نشده است', // No cities added
   noCustomColorSchemes: 'هیچ طرح رنگ سفارشی‌ای وجود ندارد', // No custom color schemes
   noLapsMessage: 'هنوز چرخهای نیست', // No laps yet
   none: 'هیچ', // None
@@ -205,6 +208,7 @@ export const persianTexts = {
   openSourceLicensesSetting: 'پروانههای متنباز', // Open Source Licenses
   overrideAccentSetting: 'جایگزینی رنگ تأکید', // Override Accent Color
   packageNameLabel: 'نام بسته', // Package name
+  pauseButton: 'توقف موقت', // Pause
   pausedTimerFilter: 'درنگکرده', // Paused
   pickerDial: 'صفحه ساعت', // Dial
   pickerInput: 'ورودی', // Input
@@ -288,6 +292,7 @@ export const persianTexts = {
   sortGroup: 'چینش', // Sort
   soundAndVibrationSettingGroup: 'صدا و لرزش', // Sound and Vibration
   soundSettingGroup: 'صدا', // Sound
+  startButton: 'شروع', // Start
   startMelodyAtRandomPos: 'جای تصادفی', // Random position
   startMelodyAtRandomPosDescription: 'نوا از جایی تصادفی آغاز میشود', // Melody will start at a random position
   stateFilterGroup: 'وضعیت', // State

@@ -12,6 +12,7 @@ export const frenchTexts = {
   activeFilter: 'Actives', // Active
   adBadge: 'Annonce', // Ad
   addButton: 'Ajouter', // Add
+  addCityButton: 'Ajouter une ville', // Add city
   addFolderButton: 'Ajouter un dossier', // Add folder
   addLengthSetting: 'Durée ajoutée', // Add Length
   addMelodiesButton: 'Ajouter des mélodies', // Add melodies
@@ -159,6 +160,7 @@ export const frenchTexts = {
   labelField: 'Libellé', // Label
   labelFieldPlaceholder: 'Ajouter un libellé', // Add a label
   languageSetting: 'Langue', // Language
+  lapButton: 'Tour', // Lap
   layoutSettingGroup: 'Disposition', // Layout
   leftHandedSetting: 'Mode gaucher', // Left Handed Mode
   lessThanOneMinute: 'moins de 1 minute', // less than 1 minute
@@ -194,6 +196,7 @@ export const frenchTexts = {
   nextMonthButton: 'Mois suivant', // Next month
   noAlarmMessage: 'Aucune alarme', // No alarms created
   noButton: 'Non', // No
+  noCitiesMessage: 'Aucune ville ajoutée', // No cities added
   noCustomColorSchemes: 'Aucun jeu de couleurs personnalisé', // No custom color schemes
   noLapsMessage: 'Pas de temps au tour', // No laps yet
   none: 'Aucun', // None
@@ -209,6 +212,7 @@ export const frenchTexts = {
   openSourceLicensesSetting: 'Licences open source', // Open Source Licenses
   overrideAccentSetting: "Remplacer la couleur d'accent", // Override Accent Color
   packageNameLabel: 'Nom du paquet', // Package name
+  pauseButton: 'Mettre en pause', // Pause
   pausedTimerFilter: 'En pause', // Paused
   pickerDial: 'Cadran', // Dial
   pickerInput: 'Saisie', // Input
@@ -292,6 +296,7 @@ export const frenchTexts = {
   sortGroup: 'Trier', // Sort
   soundAndVibrationSettingGroup: 'Son et vibration', // Sound and Vibration
   soundSettingGroup: 'Son', // Sound
+  startButton: 'Démarrer', // Start
   startMelodyAtRandomPos: 'Position aléatoire', // Random position
   startMelodyAtRandomPosDescription: 'La mélodie commencera à une position aléatoire', // Melody will start at a random position
   stateFilterGroup: 'État', // State

@@ -10,6 +10,7 @@ export const hungarianTexts = {
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Hirdetés', // Ad
   addButton: 'Hozzáadás', // Add
+  addCityButton: 'Város hozzáadása', // Add city
   addFolderButton: 'Mappa hozzáadása', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Dallamok hozzáadása', // Add melodies
@@ -153,6 +154,7 @@ export const hungarianTexts = {
   labelField: englishTexts.labelField,
   labelFieldPlaceholder: englishTexts.labelFieldPlaceholder,
   languageSetting: 'Nyelv', // Language
+  lapButton: 'Kör', // Lap
   layoutSettingGroup: englishTexts.layoutSettingGroup,
   leftHandedSetting: englishTexts.leftHandedSetting,
   lessThanOneMinute: englishTexts.lessThanOneMinute,
@@ -188,6 +190,7 @@ export const hungarianTexts = {
   nextMonthButton: 'Következő hónap', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCitiesMessage: 'Nincs hozzáadott város', // No cities added
   noCustomColorSchemes: 'Nincsenek egyéni színsémák', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
@@ -203,6 +206,7 @@ export const hungarianTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: englishTexts.overrideAccentSetting,
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseButton: 'Szünet', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'Számlap', // Dial
   pickerInput: 'Bevitel', // Input
@@ -286,6 +290,7 @@ export const hungarianTexts = {
   sortGroup: englishTexts.sortGroup,
   soundAndVibrationSettingGroup: englishTexts.soundAndVibrationSettingGroup,
   soundSettingGroup: englishTexts.soundSettingGroup,
+  startButton: 'Indítás', // Start
   startMelodyAtRandomPos: englishTexts.startMelodyAtRandomPos,
   startMelodyAtRandomPosDescription: englishTexts.startMelodyAtRandomPosDescription,
   stateFilterGroup: englishTexts.stateFilterGroup,

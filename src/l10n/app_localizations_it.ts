@@ -12,6 +12,7 @@ export const italianTexts = {
   activeFilter: 'Attivi', // Active
   adBadge: 'Annuncio', // Ad
   addButton: 'Aggiungi', // Add
+  addCityButton: 'Aggiungi città', // Add city
   addFolderButton: 'Aggiungi cartella', // Add folder
   addLengthSetting: 'Tempo aggiunto', // Add Length
   addMelodiesButton: 'Aggiungi melodie', // Add melodies
@@ -158,6 +159,7 @@ export const italianTexts = {
   labelField: 'Etichetta', // Label
   labelFieldPlaceholder: "Aggiungi un'etichetta", // Add a label
   languageSetting: 'Lingua', // Language
+  lapButton: 'Giro', // Lap
   layoutSettingGroup: 'Disposizione', // Layout
   leftHandedSetting: 'Modalità mancini', // Left Handed Mode
   lessThanOneMinute: 'meno di 1 minuto', // less than 1 minute
@@ -193,6 +195,7 @@ export const italianTexts = {
   nextMonthButton: 'Mese successivo', // Next month
   noAlarmMessage: 'Nessun allarme creato', // No alarms created
   noButton: englishTexts.noButton,
+  noCitiesMessage: 'Nessuna città aggiunta', // No cities added
   noCustomColorSchemes: 'Nessuno schema di colori personalizzato', // No custom color schemes
   noLapsMessage: 'Nessun giro', // No laps yet
   none: 'Nessuno', // None
@@ -208,6 +211,7 @@ export const italianTexts = {
   openSourceLicensesSetting: 'Licenze open source', // Open Source Licenses
   overrideAccentSetting: 'Sostituisci il colore di accento', // Override Accent Color
   packageNameLabel: 'Nome del pacchetto', // Package name
+  pauseButton: 'Pausa', // Pause
   pausedTimerFilter: 'In pausa', // Paused
   pickerDial: 'Quadrante', // Dial
   pickerInput: englishTexts.pickerInput,
@@ -291,6 +295,7 @@ export const italianTexts = {
   sortGroup: 'Ordina', // Sort
   soundAndVibrationSettingGroup: 'Suono e vibrazione', // Sound and Vibration
   soundSettingGroup: 'Suono', // Sound
+  startButton: 'Avvia', // Start
   startMelodyAtRandomPos: 'Posizione casuale', // Random position
   startMelodyAtRandomPosDescription: 'La melodia inizierà da una posizione casuale', // Melody will start at a random position
   stateFilterGroup: 'Stato', // State

@@ -11,6 +11,7 @@ export const koreanTexts = {
   activeFilter: '활성', // Active
   adBadge: '광고', // Ad
   addButton: '추가', // Add
+  addCityButton: '도시 추가', // Add city
   addFolderButton: '폴더 추가', // Add folder
   addLengthSetting: '추가 시간', // Add Length
   addMelodiesButton: '멜로디 추가', // Add melodies
@@ -154,6 +155,7 @@ export const koreanTexts = {
   labelField: '라벨', // Label
   labelFieldPlaceholder: '라벨 추가', // Add a label
   languageSetting: '언어', // Language
+  lapButton: '랩', // Lap
   layoutSettingGroup: '레이아웃', // Layout
   leftHandedSetting: '왼손 모드', // Left Handed Mode
   lessThanOneMinute: '1분 미만', // less than 1 minute
@@ -189,6 +191,7 @@ export const koreanTexts = {
   nextMonthButton: '다음 달', // Next month
   noAlarmMessage: '알람 없음', // No alarms created
   noButton: '아니오', // No
+  noCitiesMessage: '추가된 도시 없음', // No cities added
   noCustomColorSchemes: '사용자 지정 색 구성표 없음', // No custom color schemes
   noLapsMessage: '구간 기록 없음', // No laps yet
   none: '없음', // None
@@ -204,6 +207,7 @@ export const koreanTexts = {
   openSourceLicensesSetting: '오픈소스 라이선스', // Open Source Licenses
   overrideAccentSetting: '강조 색상 직접 지정', // Override Accent Color
   packageNameLabel: '패키지 이름', // Package name
+  pauseButton: '일시정지', // Pause
   pausedTimerFilter: '일시정지됨', // Paused
   pickerDial: '다이얼', // Dial
   pickerInput: '입력', // Input
@@ -287,6 +291,7 @@ export const koreanTexts = {
   sortGroup: '정렬', // Sort
   soundAndVibrationSettingGroup: '소리 및 진동', // Sound and Vibration
   soundSettingGroup: '소리', // Sound
+  startButton: '시작', // Start
   startMelodyAtRandomPos: '무작위 위치', // Random position
   startMelodyAtRandomPosDescription: '알람음이 무작위 위치에서 시작됩니다', // Melody will start at a random position
   stateFilterGroup: '상태', // State

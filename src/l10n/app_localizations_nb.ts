@@ -10,6 +10,7 @@ export const norwegianBokmalTexts = {
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Annonse', // Ad
   addButton: 'Legg til', // Add
+  addCityButton: 'Legg til by', // Add city
   addFolderButton: 'Legg til mappe', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Legg til melodier', // Add melodies
@@ -153,6 +154,7 @@ export const norwegianBokmalTexts = {
   labelField: 'Etikett', // Label
   labelFieldPlaceholder: 'Legg til en etikett', // Add a label
   languageSetting: englishTexts.languageSetting,
+  lapButton: 'Runde', // Lap
   layoutSettingGroup: englishTexts.layoutSettingGroup,
   leftHandedSetting: englishTexts.leftHandedSetting,
   lessThanOneMinute: englishTexts.lessThanOneMinute,
@@ -188,6 +190,7 @@ export const norwegianBokmalTexts = {
   nextMonthButton: 'Neste måned', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCitiesMessage: 'Ingen byer lagt til', // No cities added
   noCustomColorSchemes: 'Ingen egendefinerte fargeskjemaer', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
@@ -203,6 +206,7 @@ export const norwegianBokmalTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: 'Overstyr aksentfarge', // Override Accent Color
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseButton: 'Sett på pause', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: englishTexts.pickerDial,
   pickerInput: englishTexts.pickerInput,
@@ -286,6 +290,7 @@ export const norwegianBokmalTexts = {
   sortGroup: englishTexts.sortGroup,
   soundAndVibrationSettingGroup: englishTexts.soundAndVibrationSettingGroup,
   soundSettingGroup: englishTexts.soundSettingGroup,
+  startButton: 'Start', // Start
   startMelodyAtRandomPos: englishTexts.startMelodyAtRandomPos,
   startMelodyAtRandomPosDescription: englishTexts.startMelodyAtRandomPosDescription,
   stateFilterGroup: englishTexts.stateFilterGroup,

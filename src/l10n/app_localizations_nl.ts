@@ -10,6 +10,7 @@ export const dutchTexts = {
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Advertentie', // Ad
   addButton: 'Toevoegen', // Add
+  addCityButton: 'Stad toevoegen', // Add city
   addFolderButton: 'Map toevoegen', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Melodieën toevoegen', // Add melodies
@@ -154,6 +155,7 @@ export const dutchTexts = {
   labelField: englishTexts.labelField,
   labelFieldPlaceholder: englishTexts.labelFieldPlaceholder,
   languageSetting: 'Taal', // Language
+  lapButton: 'Ronde', // Lap
   layoutSettingGroup: englishTexts.layoutSettingGroup,
   leftHandedSetting: englishTexts.leftHandedSetting,
   lessThanOneMinute: englishTexts.lessThanOneMinute,
@@ -189,6 +191,7 @@ export const dutchTexts = {
   nextMonthButton: 'Volgende maand', // Next month
   noAlarmMessage: englishTexts.noAlarmMessage,
   noButton: englishTexts.noButton,
+  noCitiesMessage: 'Geen steden toegevoegd', // No cities added
   noCustomColorSchemes: "Geen eigen kleurenschema's", // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: englishTexts.none,
@@ -204,6 +207,7 @@ export const dutchTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: englishTexts.overrideAccentSetting,
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseButton: 'Pauzeren', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'Wijzerplaat', // Dial
   pickerInput: 'Invoer', // Input
@@ -287,6 +291,7 @@ export const dutchTexts = {
   sortGroup: englishTexts.sortGroup,
   soundAndVibrationSettingGroup: englishTexts.soundAndVibrationSettingGroup,
   soundSettingGroup: englishTexts.soundSettingGroup,
+  startButton: 'Starten', // Start
   startMelodyAtRandomPos: englishTexts.startMelodyAtRandomPos,
   startMelodyAtRandomPosDescription: englishTexts.startMelodyAtRandomPosDescription,
   stateFilterGroup: englishTexts.stateFilterGroup,

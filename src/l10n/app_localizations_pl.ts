@@ -12,6 +12,7 @@ export const polishTexts = {
   activeFilter: 'Aktywne', // Active
   adBadge: 'Reklama', // Ad
   addButton: 'Dodaj', // Add
+  addCityButton: 'Dodaj miasto', // Add city
   addFolderButton: 'Dodaj folder', // Add folder
   addLengthSetting: 'Dodawany czas', // Add Length
   addMelodiesButton: 'Dodaj melodie', // Add melodies
@@ -158,6 +159,7 @@ export const polishTexts = {
   labelField: 'Etykieta', // Label
   labelFieldPlaceholder: 'Dodaj etykietę', // Add a label
   languageSetting: 'Język', // Language
+  lapButton: 'Okrążenie', // Lap
   layoutSettingGroup: 'Układ', // Layout
   leftHandedSetting: 'Tryb dla leworęcznych', // Left Handed Mode
   lessThanOneMinute: 'mniej niż minuta', // less than 1 minute
@@ -193,6 +195,7 @@ export const polishTexts = {
   nextMonthButton: 'Następny miesiąc', // Next month
   noAlarmMessage: 'Nie utworzono żadnych alarmów', // No alarms created
   noButton: 'Nie', // No
+  noCitiesMessage: 'Nie dodano miast', // No cities added
   noCustomColorSchemes: 'Brak własnych schematów kolorów', // No custom color schemes
   noLapsMessage: 'Brak okrążeń', // No laps yet
   none: 'Brak', // None
@@ -208,6 +211,7 @@ export const polishTexts = {
   openSourceLicensesSetting: 'Licencje open source', // Open Source Licenses
   overrideAccentSetting: 'Zastąp kolor akcentu', // Override Accent Color
   packageNameLabel: 'Nazwa pakietu', // Package name
+  pauseButton: 'Wstrzymaj', // Pause
   pausedTimerFilter: 'Wstrzymane', // Paused
   pickerDial: 'Tarcza', // Dial
   pickerInput: 'Wpisywanie', // Input
@@ -291,6 +295,7 @@ export const polishTexts = {
   sortGroup: 'Sortuj', // Sort
   soundAndVibrationSettingGroup: 'Dźwięk i wibracje', // Sound and Vibration
   soundSettingGroup: 'Dźwięk', // Sound
+  startButton: 'Uruchom', // Start
   startMelodyAtRandomPos: 'Losowe miejsce', // Random position
   startMelodyAtRandomPosDescription: 'Melodia zacznie się w losowym miejscu', // Melody will start at a random position
   stateFilterGroup: 'Stan', // State

@@ -12,6 +12,7 @@ export const portugueseTexts = {
   activeFilter: 'Ativos', // Active
   adBadge: 'Anúncio', // Ad
   addButton: 'Adicionar', // Add
+  addCityButton: 'Adicionar cidade', // Add city
   addFolderButton: 'Adicionar pasta', // Add folder
   addLengthSetting: 'Tempo adicional', // Add Length
   addMelodiesButton: 'Adicionar melodias', // Add melodies
@@ -158,6 +159,7 @@ export const portugueseTexts = {
   labelField: 'Etiqueta', // Label
   labelFieldPlaceholder: 'Adicionar uma etiqueta', // Add a label
   languageSetting: 'Idioma', // Language
+  lapButton: 'Volta', // Lap
   layoutSettingGroup: 'Disposição', // Layout
   leftHandedSetting: 'Modo para canhotos', // Left Handed Mode
   lessThanOneMinute: 'menos de 1 minuto', // less than 1 minute
@@ -193,6 +195,7 @@ export const portugueseTexts = {
   nextMonthButton: 'Mês seguinte', // Next month
   noAlarmMessage: 'Não existem alarmes', // No alarms created
   noButton: 'Não', // No
+  noCitiesMessage: 'Nenhuma cidade adicionada', // No cities added
   noCustomColorSchemes: 'Sem esquemas de cores personalizados', // No custom color schemes
   noLapsMessage: 'Ainda não existem voltas', // No laps yet
   none: 'Nenhum', // None
@@ -208,6 +211,7 @@ export const portugueseTexts = {
   openSourceLicensesSetting: 'Licenças de código aberto', // Open Source Licenses
   overrideAccentSetting: 'Substituir a cor de destaque', // Override Accent Color
   packageNameLabel: 'Nome do pacote', // Package name
+  pauseButton: 'Pausar', // Pause
   pausedTimerFilter: 'Em pausa', // Paused
   pickerDial: 'Mostrador', // Dial
   pickerInput: 'Introdução', // Input
@@ -291,6 +295,7 @@ export const portugueseTexts = {
   sortGroup: 'Ordenar', // Sort
   soundAndVibrationSettingGroup: 'Som e vibração', // Sound and Vibration
   soundSettingGroup: 'Som', // Sound
+  startButton: 'Iniciar', // Start
   startMelodyAtRandomPos: 'Posição aleatória', // Random position
   startMelodyAtRandomPosDescription: 'A melodia vai começar numa posição aleatória', // Melody will start at a random position
   stateFilterGroup: 'Estado', // State

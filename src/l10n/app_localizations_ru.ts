@@ -12,6 +12,7 @@ export const russianTexts = {
   activeFilter: 'Активные', // Active
   adBadge: 'Реклама', // Ad
   addButton: 'Добавить', // Add
+  addCityButton: 'Добавить город', // Add city
   addFolderButton: 'Добавить папку', // Add folder
   addLengthSetting: 'Добавляемое время', // Add Length
   addMelodiesButton: 'Добавить мелодии', // Add melodies
@@ -157,6 +158,7 @@ export const russianTexts = {
   labelField: 'Метка', // Label
   labelFieldPlaceholder: 'Добавьте метку', // Add a label
   languageSetting: 'Язык', // Language
+  lapButton: 'Круг', // Lap
   layoutSettingGroup: 'Расположение', // Layout
   leftHandedSetting: 'Режим для левшей', // Left Handed Mode
   lessThanOneMinute: 'менее 1 минуты', // less than 1 minute
@@ -192,6 +194,7 @@ export const russianTexts = {
   nextMonthButton: 'Следующий месяц', // Next month
   noAlarmMessage: 'Будильники не созданы', // No alarms created
   noButton: 'Нет', // No
+  noCitiesMessage: 'Города не добавлены', // No cities added
   noCustomColorSchemes: 'Нет своих цветовых схем', // No custom color schemes
   noLapsMessage: 'Кругов ещё нет', // No laps yet
   none: 'Нет', // None
@@ -207,6 +210,7 @@ export const russianTexts = {
   openSourceLicensesSetting: 'Лицензии открытого ПО', // Open Source Licenses
   overrideAccentSetting: 'Заменить акцентный цвет', // Override Accent Color
   packageNameLabel: 'Имя пакета', // Package name
+  pauseButton: 'Пауза', // Pause
   pausedTimerFilter: 'На паузе', // Paused
   pickerDial: 'Циферблат', // Dial
   pickerInput: 'Ввод', // Input
@@ -290,6 +294,7 @@ export const russianTexts = {
   sortGroup: 'Сортировка', // Sort
   soundAndVibrationSettingGroup: 'Звук и вибрация', // Sound and Vibration
   soundSettingGroup: 'Звук', // Sound
+  startButton: 'Старт', // Start
   startMelodyAtRandomPos: 'Случайная позиция', // Random position
   startMelodyAtRandomPosDescription: 'Мелодия начнётся со случайного места', // Melody will start at a random position
   stateFilterGroup: 'Состояние', // State

@@ -11,6 +11,7 @@ export const serbianTexts = {
   activeFilter: 'Активни', // Active
   adBadge: 'Реклама', // Ad
   addButton: 'Додај', // Add
+  addCityButton: 'Додај град', // Add city
   addFolderButton: 'Додај фасциклу', // Add folder
   addLengthSetting: 'Додато време', // Add Length
   addMelodiesButton: 'Додај мелодије', // Add melodies
@@ -155,6 +156,7 @@ export const serbianTexts = {
   labelField: 'Ознака', // Label
   labelFieldPlaceholder: 'Додајте ознаку', // Add a label
   languageSetting: 'Језик', // Language
+  lapButton: 'Круг', // Lap
   layoutSettingGroup: 'Распоред елемената', // Layout
   leftHandedSetting: 'Режим за леворуке', // Left Handed Mode
   lessThanOneMinute: 'мање од 1 минут', // less than 1 minute
@@ -190,6 +192,7 @@ export const serbianTexts = {
   nextMonthButton: 'Следећи месец', // Next month
   noAlarmMessage: 'Нема креираних аларма', // No alarms created
   noButton: 'Не', // No
+  noCitiesMessage: 'Нема додатих градова', // No cities added
   noCustomColorSchemes: 'Нема прилагођених шема боја', // No custom color schemes
   noLapsMessage: 'Још нема кругова', // No laps yet
   none: 'Ништа', // None
@@ -205,6 +208,7 @@ export const serbianTexts = {
   openSourceLicensesSetting: 'Лиценце отвореног кода', // Open Source Licenses
   overrideAccentSetting: 'Замени боју нагласка', // Override Accent Color
   packageNameLabel: 'Назив пакета', // Package name
+  pauseButton: 'Паузирај', // Pause
   pausedTimerFilter: 'Паузирани', // Paused
   pickerDial: 'Бројчаник', // Dial
   pickerInput: 'Унос', // Input
@@ -288,6 +292,7 @@ export const serbianTexts = {
   sortGroup: 'Сортирај', // Sort
   soundAndVibrationSettingGroup: 'Звук и вибрација', // Sound and Vibration
   soundSettingGroup: 'Звук', // Sound
+  startButton: 'Покрени', // Start
   startMelodyAtRandomPos: 'Насумично место', // Random position
   startMelodyAtRandomPosDescription: 'Мелодија ће почети са насумичног места', // Melody will start at a random position
   stateFilterGroup: 'Стање', // State

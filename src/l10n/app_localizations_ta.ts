@@ -12,6 +12,7 @@ export const tamilTexts = {
   activeFilter: 'செயலில் உள்ளவை', // Active
   adBadge: 'விளம்பரம்', // Ad
   addButton: 'சேர்', // Add
+  addCityButton: 'நகரத்தைச் சேர்', // Add city
   addFolderButton: 'கோப்புறையைச் சேர்', // Add folder
   addLengthSetting: 'கூட்டும் நேரம்', // Add Length
   addMelodiesButton: 'மெல்லிசைகளைச் சேர்', // Add melodies
@@ -155,6 +156,7 @@ export const tamilTexts = {
   labelField: 'சிட்டை', // Label
   labelFieldPlaceholder: 'சிட்டையைச் சேர்', // Add a label
   languageSetting: 'மொழி', // Language
+  lapButton: 'சுற்று', // Lap
   layoutSettingGroup: 'தளவமைப்பு', // Layout
   leftHandedSetting: 'இடதுகைப் பயன்முறை', // Left Handed Mode
   lessThanOneMinute: '1 நிமிடத்திற்கும் குறைவாக', // less than 1 minute
@@ -190,6 +192,7 @@ export const tamilTexts = {
   nextMonthButton: 'அடுத்த மாதம்', // Next month
   noAlarmMessage: 'அலாரங்கள் எதுவும் உருவாக்கப்படவில்லை', // No alarms created
   noButton: 'இல்லை', // No
+  noCitiesMessage: 'நகரங்கள் எதுவும் சேர்க்கப்படவில்லை', // No cities added
   noCustomColorSchemes: 'தனிப்பயன் வண்ணத் திட்டங்கள் இல்லை', // No custom color schemes
   noLapsMessage: 'இன்னும் மடியில் இல்லை', // No laps yet
   none: 'ஏதுமில்லை', // None
@@ -205,6 +208,7 @@ export const tamilTexts = {
   openSourceLicensesSetting: 'திறந்த மூல உரிமங்கள்', // Open Source Licenses
   overrideAccentSetting: 'முனைப்பு நிறத்தை மாற்றியமை', // Override Accent Color
   packageNameLabel: 'தொகுப்புப் பெயர்', // Package name
+  pauseButton: 'இடைநிறுத்து', // Pause
   pausedTimerFilter: 'இடைநிறுத்தியவை', // Paused
   pickerDial: 'முகப்பு', // Dial
   pickerInput: 'உள்ளீடு', // Input
@@ -288,6 +292,7 @@ export const tamilTexts = {
   sortGroup: 'வரிசைப்படுத்து', // Sort
   soundAndVibrationSettingGroup: 'ஒலியும் அதிர்வும்', // Sound and Vibration
   soundSettingGroup: 'ஒலி', // Sound
+  startButton: 'தொடங்கு', // Start
   startMelodyAtRandomPos: 'சீரற்ற இடம்', // Random position
   startMelodyAtRandomPosDescription: 'இன்னிசை ஒரு சீரற்ற இடத்திலிருந்து தொடங்கும்', // Melody will start at a random position
   stateFilterGroup: 'நிலை', // State

@@ -12,6 +12,7 @@ export const turkishTexts = {
   activeFilter: 'Etkin', // Active
   adBadge: 'Reklam', // Ad
   addButton: 'Ekle', // Add
+  addCityButton: 'Şehir ekle', // Add city
   addFolderButton: 'Klasör ekle', // Add folder
   addLengthSetting: 'Eklenen süre', // Add Length
   addMelodiesButton: 'Melodi ekle', // Add melodies
@@ -157,6 +158,7 @@ export const turkishTexts = {
   labelField: 'Etiket', // Label
   labelFieldPlaceholder: 'Etiket ekle', // Add a label
   languageSetting: 'Dil', // Language
+  lapButton: 'Tur', // Lap
   layoutSettingGroup: 'Düzen', // Layout
   leftHandedSetting: 'Solak modu', // Left Handed Mode
   lessThanOneMinute: '1 dakikadan daha az', // less than 1 minute
@@ -192,6 +194,7 @@ export const turkishTexts = {
   nextMonthButton: 'Sonraki ay', // Next month
   noAlarmMessage: 'Hiç alarm oluşturulmadı', // No alarms created
   noButton: 'Hayır', // No
+  noCitiesMessage: 'Şehir eklenmedi', // No cities added
   noCustomColorSchemes: 'Özel renk şeması yok', // No custom color schemes
   noLapsMessage: 'Henüz hiç tur yok', // No laps yet
   none: 'Hiçbiri', // None
@@ -207,6 +210,7 @@ export const turkishTexts = {
   openSourceLicensesSetting: 'Açık kaynak lisansları', // Open Source Licenses
   overrideAccentSetting: 'Vurgu rengini değiştir', // Override Accent Color
   packageNameLabel: 'Paket adı', // Package name
+  pauseButton: 'Duraklat', // Pause
   pausedTimerFilter: 'Duraklatıldı', // Paused
   pickerDial: 'Kadran', // Dial
   pickerInput: 'Giriş', // Input
@@ -290,6 +294,7 @@ export const turkishTexts = {
   sortGroup: 'Sırala', // Sort
   soundAndVibrationSettingGroup: 'Ses ve titreşim', // Sound and Vibration
   soundSettingGroup: 'Ses', // Sound
+  startButton: 'Başlat', // Start
   startMelodyAtRandomPos: 'Rastgele konum', // Random position
   startMelodyAtRandomPosDescription: 'Melodi rastgele bir konumdan başlayacak', // Melody will start at a random position
   stateFilterGroup: 'Durum', // State

@@ -11,6 +11,7 @@ export const ukrainianTexts = {
   activeFilter: 'Активні', // Active
   adBadge: 'Реклама', // Ad
   addButton: 'Додати', // Add
+  addCityButton: 'Додати місто', // Add city
   addFolderButton: 'Додати теку', // Add folder
   addLengthSetting: 'Додатковий час', // Add Length
   addMelodiesButton: 'Додати мелодії', // Add melodies
@@ -156,6 +157,7 @@ export const ukrainianTexts = {
   labelField: 'Мітка', // Label
   labelFieldPlaceholder: 'Додайте мітку', // Add a label
   languageSetting: 'Мова', // Language
+  lapButton: 'Коло', // Lap
   layoutSettingGroup: 'Розташування', // Layout
   leftHandedSetting: 'Режим для шульг', // Left Handed Mode
   lessThanOneMinute: 'менше 1 хвилини', // less than 1 minute
@@ -191,6 +193,7 @@ export const ukrainianTexts = {
   nextMonthButton: 'Наступний місяць', // Next month
   noAlarmMessage: 'Не створено жодного будильника', // No alarms created
   noButton: 'Ні', // No
+  noCitiesMessage: 'Міста не додано', // No cities added
   noCustomColorSchemes: 'Немає власних колірних схем', // No custom color schemes
   noLapsMessage: 'Ще немає кіл', // No laps yet
   none: 'Немає', // None
@@ -206,6 +209,7 @@ export const ukrainianTexts = {
   openSourceLicensesSetting: 'Ліцензії відкритого ПЗ', // Open Source Licenses
   overrideAccentSetting: 'Замінити акцентний колір', // Override Accent Color
   packageNameLabel: 'Імʼя пакета', // Package name
+  pauseButton: 'Пауза', // Pause
   pausedTimerFilter: 'Призупинені', // Paused
   pickerDial: 'Циферблат', // Dial
   pickerInput: 'Введення', // Input
@@ -289,6 +293,7 @@ export const ukrainianTexts = {
   sortGroup: 'Сортування', // Sort
   soundAndVibrationSettingGroup: 'Звук і вібрація', // Sound and Vibration
   soundSettingGroup: 'Звук', // Sound
+  startButton: 'Старт', // Start
   startMelodyAtRandomPos: 'Випадкова позиція', // Random position
   startMelodyAtRandomPosDescription: 'Мелодія почнеться з випадкового місця', // Melody will start at a random position
   stateFilterGroup: 'Стан', // State

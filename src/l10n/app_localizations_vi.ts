@@ -12,6 +12,7 @@ export const vietnameseTexts = {
   activeFilter: 'Đang bật', // Active
   adBadge: 'Quảng cáo', // Ad
   addButton: 'Thêm', // Add
+  addCityButton: 'Thêm thành phố', // Add city
   addFolderButton: 'Thêm thư mục', // Add folder
   addLengthSetting: englishTexts.addLengthSetting,
   addMelodiesButton: 'Thêm giai điệu', // Add melodies
@@ -155,6 +156,7 @@ export const vietnameseTexts = {
   labelField: 'Nhãn', // Label
   labelFieldPlaceholder: 'Thêm nhãn', // Add a label
   languageSetting: 'Ngôn ngữ', // Language
+  lapButton: 'Vòng', // Lap
   layoutSettingGroup: 'Bố cục', // Layout
   leftHandedSetting: 'Chế độ tay trái', // Left Handed Mode
   lessThanOneMinute: 'ít hơn một phút', // less than 1 minute
@@ -190,6 +192,7 @@ export const vietnameseTexts = {
   nextMonthButton: 'Tháng sau', // Next month
   noAlarmMessage: 'Không có báo thức nào được tạo', // No alarms created
   noButton: 'Không', // No
+  noCitiesMessage: 'Chưa thêm thành phố nào', // No cities added
   noCustomColorSchemes: 'Không có bảng màu tùy chỉnh', // No custom color schemes
   noLapsMessage: englishTexts.noLapsMessage,
   none: 'Không có', // None
@@ -205,6 +208,7 @@ export const vietnameseTexts = {
   openSourceLicensesSetting: 'Giấy phép mã nguồn mở', // Open Source Licenses
   overrideAccentSetting: 'Thay màu nhấn', // Override Accent Color
   packageNameLabel: 'Tên gói', // Package name
+  pauseButton: 'Tạm dừng', // Pause
   pausedTimerFilter: 'Đã tạm dừng', // Paused
   pickerDial: 'Mặt số', // Dial
   pickerInput: 'Nhập số', // Input
@@ -288,6 +292,7 @@ export const vietnameseTexts = {
   sortGroup: 'Sắp xếp', // Sort
   soundAndVibrationSettingGroup: 'Âm thanh và rung', // Sound and Vibration
   soundSettingGroup: 'Âm thanh', // Sound
+  startButton: 'Bắt đầu', // Start
   startMelodyAtRandomPos: 'Vị trí ngẫu nhiên', // Random position
   startMelodyAtRandomPosDescription: 'Giai điệu sẽ bắt đầu ở một vị trí ngẫu nhiên', // Melody will start at a random position
   stateFilterGroup: 'Trạng thái', // State

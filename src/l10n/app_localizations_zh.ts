@@ -11,6 +11,7 @@ export const simplifiedChineseTexts = {
   activeFilter: '已启用', // Active
   adBadge: '广告', // Ad
   addButton: '添加', // Add
+  addCityButton: '添加城市', // Add city
   addFolderButton: '添加文件夹', // Add folder
   addLengthSetting: '延长时长', // Add Length
   addMelodiesButton: '添加铃声', // Add melodies
@@ -154,6 +155,7 @@ export const simplifiedChineseTexts = {
   labelField: '标签', // Label
   labelFieldPlaceholder: '添加标签', // Add a label
   languageSetting: '语言', // Language
+  lapButton: '计圈', // Lap
   layoutSettingGroup: '布局', // Layout
   leftHandedSetting: '左手模式', // Left Handed Mode
   lessThanOneMinute: '不到一分钟', // less than 1 minute
@@ -189,6 +191,7 @@ export const simplifiedChineseTexts = {
   nextMonthButton: '下个月', // Next month
   noAlarmMessage: '未创建闹钟', // No alarms created
   noButton: '否', // No
+  noCitiesMessage: '未添加城市', // No cities added
   noCustomColorSchemes: '没有自定义配色方案', // No custom color schemes
   noLapsMessage: '还没有计圈', // No laps yet
   none: '无', // None
@@ -204,6 +207,7 @@ export const simplifiedChineseTexts = {
   openSourceLicensesSetting: '开源许可', // Open Source Licenses
   overrideAccentSetting: '覆盖强调色', // Override Accent Color
   packageNameLabel: '包名', // Package name
+  pauseButton: '暂停', // Pause
   pausedTimerFilter: '已暂停', // Paused
   pickerDial: '表盘', // Dial
   pickerInput: '输入', // Input
@@ -287,6 +291,7 @@ export const simplifiedChineseTexts = {
   sortGroup: '排序', // Sort
   soundAndVibrationSettingGroup: '声音和振动', // Sound and Vibration
   soundSettingGroup: '声音', // Sound
+  startButton: '开始', // Start
   startMelodyAtRandomPos: '随机位置', // Random position
   startMelodyAtRandomPosDescription: '铃声将从随机位置开始播放', // Melody will start at a random position
   stateFilterGroup: '状态', // State

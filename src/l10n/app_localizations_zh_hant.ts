@@ -12,6 +12,7 @@ export const traditionalChineseTexts = {
   activeFilter: '已啟用', // Active
   adBadge: '廣告', // Ad
   addButton: '新增', // Add
+  addCityButton: '新增城市', // Add city
   addFolderButton: '新增資料夾', // Add folder
   addLengthSetting: '延長時間', // Add Length
   addMelodiesButton: '新增鈴聲', // Add melodies
@@ -155,6 +156,7 @@ export const traditionalChineseTexts = {
   labelField: '標籤', // Label
   labelFieldPlaceholder: '新增標籤', // Add a label
   languageSetting: '語言', // Language
+  lapButton: '計圈', // Lap
   layoutSettingGroup: '版面配置', // Layout
   leftHandedSetting: simplifiedChineseTexts.leftHandedSetting,
   lessThanOneMinute: '不到 1 分鐘', // less than 1 minute
@@ -190,6 +192,7 @@ export const traditionalChineseTexts = {
   nextMonthButton: '下個月', // Next month
   noAlarmMessage: '尚未建立鬧鐘', // No alarms created
   noButton: simplifiedChineseTexts.noButton,
+  noCitiesMessage: '未新增城市', // No cities added
   noCustomColorSchemes: '沒有自訂配色方案', // No custom color schemes
   noLapsMessage: '尚無圈數', // No laps yet
   none: '無', // None
@@ -205,6 +208,7 @@ export const traditionalChineseTexts = {
   openSourceLicensesSetting: '開放原始碼授權', // Open Source Licenses
   overrideAccentSetting: '覆寫強調色', // Override Accent Color
   packageNameLabel: '套件名稱', // Package name
+  pauseButton: '暫停', // Pause
   pausedTimerFilter: '已暫停', // Paused
   pickerDial: '錶盤', // Dial
   pickerInput: '輸入', // Input
@@ -288,6 +292,7 @@ export const traditionalChineseTexts = {
   sortGroup: simplifiedChineseTexts.sortGroup,
   soundAndVibrationSettingGroup: '音效與震動', // Sound and Vibration
   soundSettingGroup: '音效', // Sound
+  startButton: '開始', // Start
   startMelodyAtRandomPos: '隨機位置', // Random position
   startMelodyAtRandomPosDescription: '鈴聲將從隨機位置開始播放', // Melody will start at a random position
   stateFilterGroup: '狀態', // State

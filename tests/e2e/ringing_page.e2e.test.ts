@@ -1,17 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppPage, serveAppPage } from './app_page';
 import { recordMedia } from './media_recorder';
 import { e2ePort, launchBrowser } from './chromium';
 
 // The ringing page on a page of its own that runs the whole application (its service worker too, which shows the
 // notifications) with a stand-in for the shell. It is built with the application's own configuration.
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const pagePath = 'tests/e2e/pages/ringing/index.html';
 
 /** The melodies the page plays right now, with their volumes; the recorder is installed before the page runs. */
@@ -69,38 +64,22 @@ async function matchPairs(page: Page): Promise<void> {
 
 describe('the alarm ringing page in Chromium', () => {
   let browser: Browser;
-  let server: PreviewServer;
-  let outDir: string;
+  let server: AppPage;
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'ringing-page-'));
-    const configFile = join(root, 'vite.config.ts');
-    await build({
-      configFile,
-      root,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: { ringing: join(root, pagePath) } } },
-    });
-    server = await preview({
-      configFile,
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: e2ePort + 120, strictPort: false },
-    });
+    server = await serveAppPage('ringing', pagePath, e2ePort + 120);
     browser = await launchBrowser();
   }, 120_000);
 
   afterAll(async () => {
     await browser?.close();
     await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
   });
 
   it('rings an alarm with a math and a memory task: slide, solve both at a lower volume, and it ends', {
     timeout: 120_000,
   }, async () => {
-    const url = server.resolvedUrls!.local[0]!;
+    const url = server.origin;
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.grantPermissions(['notifications'], { origin: new URL(url).origin });
     await recordMedia(context);

@@ -1,3 +1,4 @@
+import { startRepeatedPost } from '@/common/logic/repeated_post';
 import { logger } from '@/developer/logic/logger';
 import { type NotificationButton, notificationsService } from '@/platform/notifications/notifications';
 import { getAppSettings } from '@/settings/logic/app_settings';
@@ -77,16 +78,7 @@ export function keepTimerNotification(timers: readonly ClockTimer[]): void {
   const shown = active.reduce((closest, timer) =>
     timer.remainingSeconds <= closest.remainingSeconds ? timer : closest,
   );
-  let failed = false;
-  const post = () => {
-    updateTimerNotification(shown, active.length).catch((error) => {
-      // Once per repetition: a service that refuses does so every second.
-      if (!failed) logger.warning(`Could not post the timer notification: ${error}`);
-      failed = true;
-    });
-  };
-  post();
-  repetition = setInterval(post, repeatMs);
+  repetition = startRepeatedPost(() => updateTimerNotification(shown, active.length), 'timer notification', repeatMs);
 }
 
 /** Ends the repetition and removes the running-timers notification (the root view, when it is disposed). */

@@ -367,6 +367,8 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
             sensors={sensors}
             collisionDetection={closestCenter}
             modifiers={[verticalOnly]}
+            // Its live region and instructions go to the page's end: inside the list they would be rows.
+            accessibility={{ container: document.body }}
             onDragStart={onDragStart}
             onDragEnd={onDragEnd}
             onDragCancel={() => setDragging(undefined)}

@@ -7,6 +7,8 @@ export interface LinearProgressBarProps {
   value: number;
   backgroundColor: number;
   color: number;
+  /** The bar's accessible name. */
+  label?: string;
   /** The surroundings' direction; the theme's by default. */
   direction?: 'ltr' | 'rtl';
 }
@@ -18,7 +20,7 @@ export function linearFill(value: number): number {
 }
 
 /** A flat determinate bar at least 16 high, filled from the start edge, with the style theme's corner radius. */
-export function LinearProgressBar({ value, backgroundColor, color, direction }: LinearProgressBarProps) {
+export function LinearProgressBar({ value, backgroundColor, color, label, direction }: LinearProgressBarProps) {
   const theme = useTheme();
   const radius = theme.themeStyleExtension?.borderRadius ?? 0;
   const fill = linearFill(value);
@@ -27,6 +29,7 @@ export function LinearProgressBar({ value, backgroundColor, color, direction }: 
   return (
     <Box
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}

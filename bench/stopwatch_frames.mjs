@@ -1,0 +1,124 @@
+#!/usr/bin/env node
+// The stopwatch tab in Chromium, on the application's own build: with 1,000 stored laps, 60 s of running with a lap
+// each second (goal: no frame longer than 16.7 ms, one 60 Hz frame, measured as the gaps between display frames and
+// as the page's script, style and layout time per frame), then the shown time against the platform clock after 10
+// minutes on the test clock (goal: it trails by one frame at most, so nothing drifts).
+// Usage: node bench/stopwatch_frames.mjs [--port 4392] [--seconds 60]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+
+const args = Object.fromEntries(
+  process.argv.slice(2).reduce((pairs, value, i, all) => {
+    if (value.startsWith('--')) pairs.push([value.slice(2), all[i + 1]]);
+    return pairs;
+  }, []),
+);
+const port = Number(args.port ?? 4392);
+const seconds = Number(args.seconds ?? 60);
+const storedLaps = Number(args.laps ?? 1000);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const pagePath = 'tests/e2e/pages/stopwatch/index.html';
+
+const outDir = mkdtempSync(join(tmpdir(), 'stopwatch-bench-'));
+const configFile = join(root, 'vite.config.ts');
+await build({
+  configFile,
+  root,
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true, rollupOptions: { input: { stopwatch: join(root, pagePath) } } },
+});
+const server = await preview({ configFile, root, logLevel: 'warn', build: { outDir }, preview: { port } });
+const url = `${server.resolvedUrls.local[0]}${pagePath}`;
+
+const parts = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+
+/** Script, style and layout milliseconds spent so far in the page, each. */
+async function workParts(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return parts.map((name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000);
+}
+
+/** Script, style and layout milliseconds spent so far in the page. */
+async function work(cdp) {
+  return (await workParts(cdp)).reduce((sum, ms) => sum + ms, 0);
+}
+
+const summary = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`;
+};
+
+const found = findChromium(realSystem());
+if (!found.path) throw new Error(found.error);
+const browser = await chromium.launch({ executablePath: found.path, headless: true, args: ['--disable-gpu'] });
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const open = async (query) => {
+    await page.goto(`${url}?${query}`);
+    await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 30_000 });
+    await page.getByRole('timer').waitFor();
+  };
+
+  await open(`clock=system&laps=${storedLaps}`);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  // The gaps between display frames, recorded in the page while the test laps once a second.
+  await page.evaluate(() => {
+    const gaps = [];
+    let last;
+    const frame = (time) => {
+      if (last !== undefined) gaps.push(time - last);
+      last = time;
+      window.__frameGaps = gaps;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const lap = page.getByRole('button', { name: 'Lap', exact: true });
+  const secondsWork = [];
+  const startParts = await workParts(cdp);
+  let before = await work(cdp);
+  for (let i = 0; i < seconds; i++) {
+    await page.waitForTimeout(1_000);
+    await lap.click();
+    const now = await work(cdp);
+    secondsWork.push(now - before);
+    before = now;
+  }
+  const endParts = await workParts(cdp);
+  const gaps = await page.evaluate(() => window.__frameGaps);
+  const frames = gaps.length;
+  const perFrame = secondsWork.reduce((sum, ms) => sum + ms, 0) / Math.max(1, frames);
+  const late = gaps.filter((ms) => ms > 16.7 * 1.5).length;
+  console.log(
+    `${storedLaps} stored laps, ${seconds} s with a lap each second: ${frames} frames, gaps ${summary(gaps)}; ` +
+      `frames that missed the next vsync: ${late} (goal: 0); work per frame ${perFrame.toFixed(2)} ms on average, ` +
+      `per second with its lap ${summary(secondsWork)} (script, style, layout: ` +
+      `${endParts.map((ms, i) => (ms - startParts[i]).toFixed(0)).join(', ')} ms in all)`,
+  );
+
+  // Ten minutes on the test clock: the time shown is read from the start instant at each frame.
+  await open('');
+  await page
+    .getByRole('button', { name: 'Reset', exact: true })
+    .click()
+    .catch(() => {});
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.evaluate(() => window.stopwatchProbe.advance(600_000));
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const shown = await page.getByRole('timer').textContent();
+  const [minutes, rest] = shown.split(':');
+  const shownMs = Number(minutes) * 60_000 + Number(rest) * 1_000;
+  console.log(`after 10 minutes: shown ${shown}, trailing the clock by ${600_000 - shownMs} ms (goal: at most 16.7)`);
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
