@@ -36,6 +36,7 @@ import { startSingleInstance } from '@/system/single_instance';
 import { main } from '@/system/startup';
 import { registerStartupHooks } from '@/system/startup_hooks';
 import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
+import { registerTimerScreens } from '@/timer/screens/register_timer_screens';
 import { registerDurationPickerViews } from '@/timer/widgets/register_duration_picker_views';
 import { setDigitalClockWidgetData } from '@/widgets/logic/update_widgets';
 
@@ -49,6 +50,7 @@ registerDurationPickerViews();
 registerAds();
 registerSettingsScreens();
 registerSideScreens();
+registerTimerScreens();
 registerStartupHooks({
   validateAll: () => AppValidator.validateAll(),
   hasCriticalErrors: () => AppValidator.hasCriticalErrors(),
