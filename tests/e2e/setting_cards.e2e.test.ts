@@ -45,7 +45,18 @@ describe('the setting cards in Chromium', () => {
     for (const name of ['Vibrate', 'Volume', 'Days']) await page.getByText(name, { exact: true }).waitFor();
     for (const name of [/^Label/, /^Size/, /^Melody/, /^Tags/, /^Snooze/, /^Colour Scheme/])
       await page.getByRole('button', { name }).waitFor();
-    expect(await page.locator('[data-size-animation-ms="250"]').count()).toBe(9);
+    const boxes = page.locator('[data-size-animation-ms="250"]');
+    expect(await boxes.count()).toBe(9);
+    // At rest each box is as high as its card with the card's margins: nothing of a card is cut off.
+    const fits = await boxes.evaluateAll((all) =>
+      all.map((box) => {
+        const card = box.firstElementChild!.firstElementChild!;
+        const margins =
+          Number.parseFloat(getComputedStyle(card).marginTop) + Number.parseFloat(getComputedStyle(card).marginBottom);
+        return Math.abs(box.getBoundingClientRect().height - card.getBoundingClientRect().height - margins) < 1;
+      }),
+    );
+    expect(fits).toEqual(Array(9).fill(true));
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
