@@ -64,3 +64,8 @@ function clockPixel(x, y) {
 }
 
 for (const size of [96, 192, 512]) writeFileSync(new URL(`icon-${size}.png`, out), png(size, clockPixel));
+
+// The logo of the about page, among the application's assets.
+const images = new URL('../public/assets/images/', import.meta.url);
+mkdirSync(images, { recursive: true });
+writeFileSync(new URL('logo.png', images), png(192, clockPixel));

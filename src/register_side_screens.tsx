@@ -13,6 +13,11 @@ const AlarmEventsScreen = lazy(() =>
 
 const LogsScreen = lazy(() => import('@/developer/screens/logs_screen').then((m) => ({ default: m.LogsScreen })));
 
+const AboutScreen = lazy(() => import('@/system/screens/about_screen').then((m) => ({ default: m.AboutScreen })));
+const AppInfoSettingsScreen = lazy(() =>
+  import('@/system/screens/app_info_settings_screen').then((m) => ({ default: m.AppInfoSettingsScreen })),
+);
+
 const screen = (Screen: ComponentType) => () => (
   <Suspense fallback={null}>
     <Screen />
@@ -21,6 +26,10 @@ const screen = (Screen: ComponentType) => () => (
 
 /** Fills the page links of the settings tree with the side screens: melodies, logs, about and legal pages. */
 export function registerSideScreens(): void {
-  registerGeneralSettingsHooks({ melodiesScreen: screen(RingtonesScreen) });
+  registerGeneralSettingsHooks({
+    melodiesScreen: screen(RingtonesScreen),
+    aboutScreen: screen(AboutScreen),
+    appInformationScreen: screen(AppInfoSettingsScreen),
+  });
   setDeveloperScreens({ alarmLogs: screen(AlarmEventsScreen), appLogs: screen(LogsScreen) });
 }

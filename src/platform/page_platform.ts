@@ -11,6 +11,10 @@ import {
 } from './alarm_scheduler/browser_alarm_scheduler';
 import { IndexedDbArmedAlarmStore } from './alarm_scheduler/indexed_db_armed_alarm_store';
 import { BrowserAssets } from './assets/browser_assets';
+import { BrowserClipboard } from './clipboard/browser_clipboard';
+import { clipboardService } from './clipboard/clipboard';
+import { BrowserInAppReview } from './in_app_review/browser_in_app_review';
+import { inAppReviewService } from './in_app_review/in_app_review';
 import { assetsService } from './assets/assets';
 import { announcerService } from './announcer/announcer';
 import { BrowserAnnouncer } from './announcer/browser_announcer';
@@ -73,6 +77,8 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   storagePersistenceService.install(new BrowserStoragePersistence());
   assetsService.install(new BrowserAssets());
   urlLauncherService.install(new BrowserUrlLauncher());
+  clipboardService.install(new BrowserClipboard());
+  inAppReviewService.install(new BrowserInAppReview());
   filePickerService.install(new BrowserFilePicker());
   packageInfoService.install(new BrowserPackageInfo());
   deviceInfoService.install(new BrowserDeviceInfo());

@@ -102,6 +102,10 @@ describe('startSingleInstance', () => {
     (a.lock as MemoryInstanceLock).close();
     b.useHere();
     await settle();
-    expect(events).toEqual(['A starts, the disk holding nothing', 'B shows the notice', 'B starts, the disk holding nothing']);
+    expect(events).toEqual([
+      'A starts, the disk holding nothing',
+      'B shows the notice',
+      'B starts, the disk holding nothing',
+    ]);
   });
 });

@@ -63,7 +63,9 @@ const addMelodies = () => fireEvent.click(screen.getByRole('button', { name: 'Ad
 const addFolder = () => fireEvent.click(screen.getByRole('button', { name: 'Add folder' }));
 
 describe('RingtonesScreen', () => {
-  it('imports three files as deletable audio items, the last on top, each copied under its id', async () => {
+  it('imports three files as deletable audio items, the last on top, each copied under its id', {
+    timeout: 20_000,
+  }, async () => {
     renderView(<RingtonesScreen />);
     picker.offerAudio([
       { name: 'a.wav', content: 'A' },

@@ -5,6 +5,8 @@ export interface Assets {
   /** Throws `AssetNotFoundError` when there is no such asset. */
   readBytes(name: string): Promise<Uint8Array>;
   readText(name: string): Promise<string>;
+  /** Where a view loads the asset from (an image's source); throws for a name that leaves the assets folder. */
+  url(name: string): string;
 }
 
 export class AssetNotFoundError extends Error {

@@ -12,9 +12,12 @@ export class BrowserAssets implements Assets {
     return (await this.fetch(name)).text();
   }
 
+  url(name: string): string {
+    return this.baseUrl + assetSegments(name).map(encodeURIComponent).join('/');
+  }
+
   private async fetch(name: string): Promise<Response> {
-    const url = this.baseUrl + assetSegments(name).map(encodeURIComponent).join('/');
-    const response = await fetch(url);
+    const response = await fetch(this.url(name));
     // The server answers an unknown path with the application's page, so an HTML answer means "no such asset".
     const html = response.headers.get('content-type')?.startsWith('text/html') && !name.endsWith('.html');
     if (response.status === 404 || (response.ok && html)) throw new AssetNotFoundError(name);

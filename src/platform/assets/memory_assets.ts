@@ -23,6 +23,10 @@ export class MemoryAssets implements Assets {
     return bytes.slice();
   }
 
+  url(name: string): string {
+    return `memory-asset:${assetSegments(name).join('/')}`;
+  }
+
   async readText(name: string): Promise<string> {
     return decoder.decode(await this.readBytes(name));
   }

@@ -60,9 +60,17 @@ describe('AppValidator', () => {
     expect(rearms).toEqual(['alarms: AppValidator: Validation check', 'timers: AppValidator: Validation check']);
     expect(storage.disk.text(`${dir}/_validation_test.txt`)).toBe('test_data');
     expect(logs[0]).toBe('info: === Starting App Validation ===');
-    expect(logs.slice(-2)).toEqual(['info: === App Validation Complete ===', 'info: Validation Summary: 10/10 passed, 0 failed']);
+    expect(logs.slice(-2)).toEqual([
+      'info: === App Validation Complete ===',
+      'info: Validation Summary: 10/10 passed, 0 failed',
+    ]);
     expect(AppValidator.hasCriticalErrors()).toBe(false);
-    expect(AppValidator.getReport().split('\n').slice(-4)).toEqual(['Summary: 10/10 passed, 0 failed', '', '✓ All validations passed!', '']);
+    expect(AppValidator.getReport().split('\n').slice(-4)).toEqual([
+      'Summary: 10/10 passed, 0 failed',
+      '',
+      '✓ All validations passed!',
+      '',
+    ]);
   });
 
   it.each([
@@ -77,11 +85,15 @@ describe('AppValidator', () => {
     const results = await AppValidator.validateAll();
     const failed = results.filter((r) => !r.passed);
     expect(failed.map((r) => r.name)).toEqual(failedNames);
-    expect(failed[1]).toEqual(new ValidationResult('Data Integrity', false, undefined, '2/3 critical data files accessible'));
+    expect(failed[1]).toEqual(
+      new ValidationResult('Data Integrity', false, undefined, '2/3 critical data files accessible'),
+    );
     expect(AppValidator.hasCriticalErrors()).toBe(critical);
     expect(logs).toContain('info: Validation Summary: 8/10 passed, 2 failed');
     expect(logs.slice(-3)).toEqual(['warning: === Failed Validations ===', ...lines(failed).map((l) => `error: ${l}`)]);
-    expect(AppValidator.getReport()).toMatch(/\nSummary: 8\/10 passed, 2 failed\n\n⚠️ Some validations failed\. The app may not work correctly\.\n$/);
+    expect(AppValidator.getReport()).toMatch(
+      /\nSummary: 8\/10 passed, 2 failed\n\n⚠️ Some validations failed\. The app may not work correctly\.\n$/,
+    );
   });
 
   it('reports a failing storage write as failed, and the first report line names it', async () => {
@@ -144,7 +156,10 @@ describe('AppValidator', () => {
     [new ValidationResult('Alarm System', true, undefined, '2 alarm(s) loaded'), '✓ Alarm System'],
     [new ValidationResult('Data Integrity', false), '✗ Data Integrity: Failed'],
     [new ValidationResult('Data Integrity', false, undefined, '2/3'), '✗ Data Integrity: Failed (2/3)'],
-    [new ValidationResult('Timer System', false, 'bad', 'Cannot load timers'), '✗ Timer System: bad (Cannot load timers)'],
+    [
+      new ValidationResult('Timer System', false, 'bad', 'Cannot load timers'),
+      '✗ Timer System: bad (Cannot load timers)',
+    ],
   ])('writes %o as "%s"', (result, text) => {
     expect(result.toString()).toBe(text);
   });

@@ -53,7 +53,9 @@ export class AppValidator {
       'stopwatch(es)',
       'Cannot access stopwatch data',
     );
-    AppValidator._addResult(new ValidationResult('Notification System', true, undefined, 'Notification system initialized'));
+    AppValidator._addResult(
+      new ValidationResult('Notification System', true, undefined, 'Notification system initialized'),
+    );
     AppValidator._addResult(new ValidationResult('AdMob Integration', true, undefined, 'AdMob service available'));
     await AppValidator._checkDataIntegrity();
     logger.info('=== App Validation Complete ===');
