@@ -36,6 +36,7 @@ export abstract class AppLocalizations {
   abstract get accessibilitySettingGroup(): string;
   abstract get activeFilter(): string;
   abstract get adBadge(): string;
+  abstract get addAlarmButton(): string;
   abstract get addButton(): string;
   abstract get addCityButton(): string;
   abstract get addFolderButton(): string;
@@ -177,6 +178,7 @@ export abstract class AppLocalizations {
   abstract get importSettingsSettingDescription(): string;
   abstract get importSuccessful(): string;
   abstract get inactiveFilter(): string;
+  abstract get instantAlarmButton(): string;
   abstract get interactionsSettingGroup(): string;
   abstract get labelField(): string;
   abstract get labelFieldPlaceholder(): string;

@@ -9,6 +9,7 @@ export const bengaliTexts = {
   accessibilitySettingGroup: 'অভিগম্যতা', // Accessibility
   activeFilter: englishTexts.activeFilter,
   adBadge: 'বিজ্ঞাপন', // Ad
+  addAlarmButton: 'এলার্ম যোগ করুন', // Add alarm
   addButton: 'যোগ করুন', // Add
   addCityButton: 'শহর যোগ করুন', // Add city
   addFolderButton: 'ফোল্ডার যোগ করুন', // Add folder
@@ -150,6 +151,7 @@ export const bengaliTexts = {
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
   importSuccessful: 'আমদানি সফল হয়েছে!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
+  instantAlarmButton: 'তাৎক্ষণিক এলার্ম', // Instant alarm
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: 'লেবেল', // Label
   labelFieldPlaceholder: 'একটি লেবেল যোগ করুন', // Add a label

@@ -9,6 +9,7 @@ export const czechTexts = {
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Reklama', // Ad
+  addAlarmButton: 'Přidat budík', // Add alarm
   addButton: 'Přidat', // Add
   addCityButton: 'Přidat město', // Add city
   addFolderButton: 'Přidat složku', // Add folder
@@ -150,6 +151,7 @@ export const czechTexts = {
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
   importSuccessful: 'Import proběhl úspěšně!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
+  instantAlarmButton: 'Okamžitý budík', // Instant alarm
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: englishTexts.labelField,
   labelFieldPlaceholder: englishTexts.labelFieldPlaceholder,

@@ -11,6 +11,7 @@ export const germanTexts = {
   accessibilitySettingGroup: 'Barrierefreiheit', // Accessibility
   activeFilter: 'Aktiv', // Active
   adBadge: 'Anzeige', // Ad
+  addAlarmButton: 'Wecker hinzufügen', // Add alarm
   addButton: 'Hinzufügen', // Add
   addCityButton: 'Stadt hinzufügen', // Add city
   addFolderButton: 'Ordner hinzufügen', // Add folder
@@ -155,6 +156,7 @@ export const germanTexts = {
   importSettingsSettingDescription: 'Einstellungen aus einer lokalen Datei importieren', // Import settings from a local file
   importSuccessful: 'Import erfolgreich!', // Import successful!
   inactiveFilter: 'Inaktiv', // Inactive
+  instantAlarmButton: 'Sofortwecker', // Instant alarm
   interactionsSettingGroup: 'Interaktionen', // Interactions
   labelField: 'Bezeichnung', // Label
   labelFieldPlaceholder: 'Bezeichnung hinzufügen', // Add a label

@@ -9,6 +9,7 @@ export const englishTexts = {
   accessibilitySettingGroup: 'Accessibility',
   activeFilter: 'Active',
   adBadge: 'Ad',
+  addAlarmButton: 'Add alarm',
   addButton: 'Add',
   addCityButton: 'Add city',
   addFolderButton: 'Add folder',
@@ -153,6 +154,7 @@ export const englishTexts = {
   importSettingsSettingDescription: 'Import settings from a local file',
   importSuccessful: 'Import successful!',
   inactiveFilter: 'Inactive',
+  instantAlarmButton: 'Instant alarm',
   interactionsSettingGroup: 'Interactions',
   labelField: 'Label',
   labelFieldPlaceholder: 'Add a label',
@@ -459,6 +461,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get adBadge(): string {
     return englishTexts.adBadge;
+  }
+  get addAlarmButton(): string {
+    return englishTexts.addAlarmButton;
   }
   get addButton(): string {
     return englishTexts.addButton;
@@ -882,6 +887,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get inactiveFilter(): string {
     return englishTexts.inactiveFilter;
+  }
+  get instantAlarmButton(): string {
+    return englishTexts.instantAlarmButton;
   }
   get interactionsSettingGroup(): string {
     return englishTexts.interactionsSettingGroup;

@@ -11,6 +11,7 @@ export const spanishTexts = {
   accessibilitySettingGroup: 'Accesibilidad', // Accessibility
   activeFilter: 'Activas', // Active
   adBadge: 'Anuncio', // Ad
+  addAlarmButton: 'Añadir alarma', // Add alarm
   addButton: 'Añadir', // Add
   addCityButton: 'Añadir ciudad', // Add city
   addFolderButton: 'Añadir carpeta', // Add folder
@@ -155,6 +156,7 @@ export const spanishTexts = {
   importSettingsSettingDescription: 'Importar los ajustes desde un archivo local', // Import settings from a local file
   importSuccessful: '¡Importación completada!', // Import successful!
   inactiveFilter: 'Inactivas', // Inactive
+  instantAlarmButton: 'Alarma instantánea', // Instant alarm
   interactionsSettingGroup: 'Interacciones', // Interactions
   labelField: 'Etiqueta', // Label
   labelFieldPlaceholder: 'Añadir una etiqueta', // Add a label

@@ -11,6 +11,7 @@ export const persianTexts = {
   accessibilitySettingGroup: 'دسترسپذیری', // Accessibility
   activeFilter: 'فعال', // Active
   adBadge: 'تبلیغ', // Ad
+  addAlarmButton: 'افزودن هشدار', // Add alarm
   addButton: 'افزودن', // Add
   addCityButton: 'افزودن شهر', // Add city
   addFolderButton: 'افزودن پوشه', // Add folder
@@ -152,6 +153,7 @@ export const persianTexts = {
   importSettingsSettingDescription: 'درونبری پیکربندی از یک پرونده در دستگاه', // Import settings from a local file
   importSuccessful: 'درون‌ریزی با موفقیت انجام شد!', // Import successful!
   inactiveFilter: 'غیرفعال', // Inactive
+  instantAlarmButton: 'هشدار فوری', // Instant alarm
   interactionsSettingGroup: 'برهمکنشها', // Interactions
   labelField: 'سرنام', // Label
   labelFieldPlaceholder: 'افزودن سرنام', // Add a label

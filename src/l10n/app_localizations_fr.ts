@@ -11,6 +11,7 @@ export const frenchTexts = {
   accessibilitySettingGroup: 'Accessibilité', // Accessibility
   activeFilter: 'Actives', // Active
   adBadge: 'Annonce', // Ad
+  addAlarmButton: 'Ajouter une alarme', // Add alarm
   addButton: 'Ajouter', // Add
   addCityButton: 'Ajouter une ville', // Add city
   addFolderButton: 'Ajouter un dossier', // Add folder
@@ -156,6 +157,7 @@ export const frenchTexts = {
   importSettingsSettingDescription: 'Importer les paramètres depuis un fichier local', // Import settings from a local file
   importSuccessful: 'Importation réussie !', // Import successful!
   inactiveFilter: 'Inactives', // Inactive
+  instantAlarmButton: 'Alarme instantanée', // Instant alarm
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: 'Libellé', // Label
   labelFieldPlaceholder: 'Ajouter un libellé', // Add a label

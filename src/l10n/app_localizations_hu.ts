@@ -9,6 +9,7 @@ export const hungarianTexts = {
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Hirdetés', // Ad
+  addAlarmButton: 'Ébresztő hozzáadása', // Add alarm
   addButton: 'Hozzáadás', // Add
   addCityButton: 'Város hozzáadása', // Add city
   addFolderButton: 'Mappa hozzáadása', // Add folder
@@ -150,6 +151,7 @@ export const hungarianTexts = {
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
   importSuccessful: 'Sikeres importálás!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
+  instantAlarmButton: 'Azonnali ébresztő', // Instant alarm
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: englishTexts.labelField,
   labelFieldPlaceholder: englishTexts.labelFieldPlaceholder,

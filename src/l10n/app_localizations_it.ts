@@ -11,6 +11,7 @@ export const italianTexts = {
   accessibilitySettingGroup: 'Accessibilità', // Accessibility
   activeFilter: 'Attivi', // Active
   adBadge: 'Annuncio', // Ad
+  addAlarmButton: 'Aggiungi sveglia', // Add alarm
   addButton: 'Aggiungi', // Add
   addCityButton: 'Aggiungi città', // Add city
   addFolderButton: 'Aggiungi cartella', // Add folder
@@ -155,6 +156,7 @@ export const italianTexts = {
   importSettingsSettingDescription: 'Importa le impostazioni da un file locale', // Import settings from a local file
   importSuccessful: 'Importazione riuscita!', // Import successful!
   inactiveFilter: 'Inattivi', // Inactive
+  instantAlarmButton: 'Sveglia istantanea', // Instant alarm
   interactionsSettingGroup: 'Interazioni', // Interactions
   labelField: 'Etichetta', // Label
   labelFieldPlaceholder: "Aggiungi un'etichetta", // Add a label

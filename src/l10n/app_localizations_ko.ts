@@ -10,6 +10,7 @@ export const koreanTexts = {
   accessibilitySettingGroup: '접근성', // Accessibility
   activeFilter: '활성', // Active
   adBadge: '광고', // Ad
+  addAlarmButton: '알람 추가', // Add alarm
   addButton: '추가', // Add
   addCityButton: '도시 추가', // Add city
   addFolderButton: '폴더 추가', // Add folder
@@ -151,6 +152,7 @@ export const koreanTexts = {
   importSettingsSettingDescription: '기기의 파일에서 설정 가져오기', // Import settings from a local file
   importSuccessful: '가져오기 성공!', // Import successful!
   inactiveFilter: '비활성', // Inactive
+  instantAlarmButton: '즉시 알람', // Instant alarm
   interactionsSettingGroup: '상호작용', // Interactions
   labelField: '라벨', // Label
   labelFieldPlaceholder: '라벨 추가', // Add a label

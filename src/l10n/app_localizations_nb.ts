@@ -9,6 +9,7 @@ export const norwegianBokmalTexts = {
   accessibilitySettingGroup: 'Tilgjengelighet', // Accessibility
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Annonse', // Ad
+  addAlarmButton: 'Legg til alarm', // Add alarm
   addButton: 'Legg til', // Add
   addCityButton: 'Legg til by', // Add city
   addFolderButton: 'Legg til mappe', // Add folder
@@ -150,6 +151,7 @@ export const norwegianBokmalTexts = {
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
   importSuccessful: 'Importen var vellykket!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
+  instantAlarmButton: 'Øyeblikkelig alarm', // Instant alarm
   interactionsSettingGroup: englishTexts.interactionsSettingGroup,
   labelField: 'Etikett', // Label
   labelFieldPlaceholder: 'Legg til en etikett', // Add a label

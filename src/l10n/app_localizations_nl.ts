@@ -9,6 +9,7 @@ export const dutchTexts = {
   accessibilitySettingGroup: englishTexts.accessibilitySettingGroup,
   activeFilter: englishTexts.activeFilter,
   adBadge: 'Advertentie', // Ad
+  addAlarmButton: 'Wekker toevoegen', // Add alarm
   addButton: 'Toevoegen', // Add
   addCityButton: 'Stad toevoegen', // Add city
   addFolderButton: 'Map toevoegen', // Add folder
@@ -151,6 +152,7 @@ export const dutchTexts = {
   importSettingsSettingDescription: englishTexts.importSettingsSettingDescription,
   importSuccessful: 'Importeren gelukt!', // Import successful!
   inactiveFilter: englishTexts.inactiveFilter,
+  instantAlarmButton: 'Directe wekker', // Instant alarm
   interactionsSettingGroup: 'Interacties', // Interactions
   labelField: englishTexts.labelField,
   labelFieldPlaceholder: englishTexts.labelFieldPlaceholder,

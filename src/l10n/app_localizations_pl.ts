@@ -11,6 +11,7 @@ export const polishTexts = {
   accessibilitySettingGroup: 'Ułatwienia dostępu', // Accessibility
   activeFilter: 'Aktywne', // Active
   adBadge: 'Reklama', // Ad
+  addAlarmButton: 'Dodaj alarm', // Add alarm
   addButton: 'Dodaj', // Add
   addCityButton: 'Dodaj miasto', // Add city
   addFolderButton: 'Dodaj folder', // Add folder
@@ -155,6 +156,7 @@ export const polishTexts = {
   importSettingsSettingDescription: 'Importuj ustawienia z pliku lokalnego', // Import settings from a local file
   importSuccessful: 'Import zakończony pomyślnie!', // Import successful!
   inactiveFilter: 'Nieaktywne', // Inactive
+  instantAlarmButton: 'Natychmiastowy alarm', // Instant alarm
   interactionsSettingGroup: 'Interakcje', // Interactions
   labelField: 'Etykieta', // Label
   labelFieldPlaceholder: 'Dodaj etykietę', // Add a label

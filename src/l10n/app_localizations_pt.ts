@@ -11,6 +11,7 @@ export const portugueseTexts = {
   accessibilitySettingGroup: 'Acessibilidade', // Accessibility
   activeFilter: 'Ativos', // Active
   adBadge: 'Anúncio', // Ad
+  addAlarmButton: 'Adicionar alarme', // Add alarm
   addButton: 'Adicionar', // Add
   addCityButton: 'Adicionar cidade', // Add city
   addFolderButton: 'Adicionar pasta', // Add folder
@@ -155,6 +156,7 @@ export const portugueseTexts = {
   importSettingsSettingDescription: 'Importar as definições de um ficheiro local', // Import settings from a local file
   importSuccessful: 'Importação concluída!', // Import successful!
   inactiveFilter: 'Inativos', // Inactive
+  instantAlarmButton: 'Alarme instantâneo', // Instant alarm
   interactionsSettingGroup: 'Interações', // Interactions
   labelField: 'Etiqueta', // Label
   labelFieldPlaceholder: 'Adicionar uma etiqueta', // Add a label

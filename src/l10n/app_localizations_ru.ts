@@ -11,6 +11,7 @@ export const russianTexts = {
   accessibilitySettingGroup: 'Специальные возможности', // Accessibility
   activeFilter: 'Активные', // Active
   adBadge: 'Реклама', // Ad
+  addAlarmButton: 'Добавить будильник', // Add alarm
   addButton: 'Добавить', // Add
   addCityButton: 'Добавить город', // Add city
   addFolderButton: 'Добавить папку', // Add folder
@@ -154,6 +155,7 @@ export const russianTexts = {
   importSettingsSettingDescription: 'Импорт настроек из файла на устройстве', // Import settings from a local file
   importSuccessful: 'Импорт выполнен!', // Import successful!
   inactiveFilter: 'Неактивные', // Inactive
+  instantAlarmButton: 'Мгновенный будильник', // Instant alarm
   interactionsSettingGroup: 'Взаимодействие', // Interactions
   labelField: 'Метка', // Label
   labelFieldPlaceholder: 'Добавьте метку', // Add a label

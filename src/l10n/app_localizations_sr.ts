@@ -10,6 +10,7 @@ export const serbianTexts = {
   accessibilitySettingGroup: 'Приступачност', // Accessibility
   activeFilter: 'Активни', // Active
   adBadge: 'Реклама', // Ad
+  addAlarmButton: 'Додај аларм', // Add alarm
   addButton: 'Додај', // Add
   addCityButton: 'Додај град', // Add city
   addFolderButton: 'Додај фасциклу', // Add folder
@@ -152,6 +153,7 @@ export const serbianTexts = {
   importSettingsSettingDescription: 'Увезите подешавања из локалне датотеке', // Import settings from a local file
   importSuccessful: 'Увоз је успео!', // Import successful!
   inactiveFilter: 'Неактивни', // Inactive
+  instantAlarmButton: 'Тренутни аларм', // Instant alarm
   interactionsSettingGroup: 'Интеракције', // Interactions
   labelField: 'Ознака', // Label
   labelFieldPlaceholder: 'Додајте ознаку', // Add a label

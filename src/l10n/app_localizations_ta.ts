@@ -11,6 +11,7 @@ export const tamilTexts = {
   accessibilitySettingGroup: 'அணுகல்தன்மை', // Accessibility
   activeFilter: 'செயலில் உள்ளவை', // Active
   adBadge: 'விளம்பரம்', // Ad
+  addAlarmButton: 'அலாரத்தைச் சேர்', // Add alarm
   addButton: 'சேர்', // Add
   addCityButton: 'நகரத்தைச் சேர்', // Add city
   addFolderButton: 'கோப்புறையைச் சேர்', // Add folder
@@ -152,6 +153,7 @@ export const tamilTexts = {
   importSettingsSettingDescription: 'சாதனத்தில் உள்ள கோப்பிலிருந்து அமைப்புகளை இறக்குமதி செய்', // Import settings from a local file
   importSuccessful: 'இறக்குமதி வெற்றி!', // Import successful!
   inactiveFilter: 'செயலற்றவை', // Inactive
+  instantAlarmButton: 'உடனடி அலாரம்', // Instant alarm
   interactionsSettingGroup: 'ஊடாடல்கள்', // Interactions
   labelField: 'சிட்டை', // Label
   labelFieldPlaceholder: 'சிட்டையைச் சேர்', // Add a label

@@ -11,6 +11,7 @@ export const turkishTexts = {
   accessibilitySettingGroup: 'Erişilebilirlik', // Accessibility
   activeFilter: 'Etkin', // Active
   adBadge: 'Reklam', // Ad
+  addAlarmButton: 'Alarm ekle', // Add alarm
   addButton: 'Ekle', // Add
   addCityButton: 'Şehir ekle', // Add city
   addFolderButton: 'Klasör ekle', // Add folder
@@ -154,6 +155,7 @@ export const turkishTexts = {
   importSettingsSettingDescription: 'Ayarları cihazdaki bir dosyadan al', // Import settings from a local file
   importSuccessful: 'İçe aktarma başarılı!', // Import successful!
   inactiveFilter: 'Etkin değil', // Inactive
+  instantAlarmButton: 'Anında alarm', // Instant alarm
   interactionsSettingGroup: 'Etkileşimler', // Interactions
   labelField: 'Etiket', // Label
   labelFieldPlaceholder: 'Etiket ekle', // Add a label

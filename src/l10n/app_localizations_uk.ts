@@ -10,6 +10,7 @@ export const ukrainianTexts = {
   accessibilitySettingGroup: 'Спеціальні можливості', // Accessibility
   activeFilter: 'Активні', // Active
   adBadge: 'Реклама', // Ad
+  addAlarmButton: 'Додати будильник', // Add alarm
   addButton: 'Додати', // Add
   addCityButton: 'Додати місто', // Add city
   addFolderButton: 'Додати теку', // Add folder
@@ -153,6 +154,7 @@ export const ukrainianTexts = {
   importSettingsSettingDescription: 'Імпорт налаштувань із файлу на пристрої', // Import settings from a local file
   importSuccessful: 'Імпорт виконано!', // Import successful!
   inactiveFilter: 'Неактивні', // Inactive
+  instantAlarmButton: 'Миттєвий будильник', // Instant alarm
   interactionsSettingGroup: 'Взаємодія', // Interactions
   labelField: 'Мітка', // Label
   labelFieldPlaceholder: 'Додайте мітку', // Add a label

@@ -11,6 +11,7 @@ export const vietnameseTexts = {
   accessibilitySettingGroup: 'Trợ năng', // Accessibility
   activeFilter: 'Đang bật', // Active
   adBadge: 'Quảng cáo', // Ad
+  addAlarmButton: 'Thêm báo thức', // Add alarm
   addButton: 'Thêm', // Add
   addCityButton: 'Thêm thành phố', // Add city
   addFolderButton: 'Thêm thư mục', // Add folder
@@ -152,6 +153,7 @@ export const vietnameseTexts = {
   importSettingsSettingDescription: 'Nhập thiết đặt từ tệp trên máy', // Import settings from a local file
   importSuccessful: 'Nhập thành công!', // Import successful!
   inactiveFilter: 'Không hoạt động', // Inactive
+  instantAlarmButton: 'Báo thức tức thì', // Instant alarm
   interactionsSettingGroup: 'Tương tác', // Interactions
   labelField: 'Nhãn', // Label
   labelFieldPlaceholder: 'Thêm nhãn', // Add a label

@@ -10,6 +10,7 @@ export const simplifiedChineseTexts = {
   accessibilitySettingGroup: '无障碍', // Accessibility
   activeFilter: '已启用', // Active
   adBadge: '广告', // Ad
+  addAlarmButton: '添加闹钟', // Add alarm
   addButton: '添加', // Add
   addCityButton: '添加城市', // Add city
   addFolderButton: '添加文件夹', // Add folder
@@ -151,6 +152,7 @@ export const simplifiedChineseTexts = {
   importSettingsSettingDescription: '从本地文件导入设置', // Import settings from a local file
   importSuccessful: '导入成功！', // Import successful!
   inactiveFilter: '未启用', // Inactive
+  instantAlarmButton: '即时闹钟', // Instant alarm
   interactionsSettingGroup: '交互', // Interactions
   labelField: '标签', // Label
   labelFieldPlaceholder: '添加标签', // Add a label

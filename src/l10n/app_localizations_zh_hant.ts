@@ -11,6 +11,7 @@ export const traditionalChineseTexts = {
   accessibilitySettingGroup: '無障礙', // Accessibility
   activeFilter: '已啟用', // Active
   adBadge: '廣告', // Ad
+  addAlarmButton: '新增鬧鐘', // Add alarm
   addButton: '新增', // Add
   addCityButton: '新增城市', // Add city
   addFolderButton: '新增資料夾', // Add folder
@@ -152,6 +153,7 @@ export const traditionalChineseTexts = {
   importSettingsSettingDescription: '從本機檔案匯入設定', // Import settings from a local file
   importSuccessful: '匯入成功！', // Import successful!
   inactiveFilter: '未啟用', // Inactive
+  instantAlarmButton: '即時鬧鐘', // Instant alarm
   interactionsSettingGroup: '互動', // Interactions
   labelField: '標籤', // Label
   labelFieldPlaceholder: '新增標籤', // Add a label

@@ -147,6 +147,8 @@ const keysInEnglish: Partial<Record<CatalogueName, readonly string[]>> = {
 /** The mostly-English languages: the keys that have a text of their own; every other key is English. */
 const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
   hu: [
+    'addAlarmButton',
+    'instantAlarmButton',
     'adBadge',
     'addButton',
     'addCityButton',
@@ -192,6 +194,8 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'timerTitle',
   ],
   nb: [
+    'addAlarmButton',
+    'instantAlarmButton',
     'aboutSettingGroup',
     'accessibilitySettingGroup',
     'adBadge',
@@ -246,6 +250,8 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'volumeSetting',
   ],
   cs: [
+    'addAlarmButton',
+    'instantAlarmButton',
     'aboutSettingGroup',
     'adBadge',
     'addButton',
@@ -311,6 +317,8 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'useMaterialYouColorSetting',
   ],
   nl: [
+    'addAlarmButton',
+    'instantAlarmButton',
     'adBadge',
     'addButton',
     'addCityButton',
@@ -384,6 +392,8 @@ const ownKeys: Partial<Record<CatalogueName, readonly string[]>> = {
     'vendorSettingDescription',
   ],
   bn: [
+    'addAlarmButton',
+    'instantAlarmButton',
     'accentColorSetting',
     'accessibilitySettingGroup',
     'adBadge',
@@ -623,7 +633,7 @@ describe.each(registered)('the registered catalogue %s', (name) => {
     expect(lookupAppLocalizations(name)).toBeInstanceOf(languageClasses[name]);
   });
 
-  it('has a table of exactly the 363 keys', () => {
+  it('has a table of exactly the 365 keys', () => {
     expect(Object.keys(languageClasses[name].texts ?? {}).sort()).toEqual([...plainMessageKeys].sort());
   });
 
@@ -670,7 +680,7 @@ describe('the English-cell lists', () => {
     ['vi', 43],
     ['zh', 2],
     ['zh_Hant', 0],
-  ] as const)('%s keeps %i of the 378 keys in English', (name, count) => {
+  ] as const)('%s keeps %i of the 380 keys in English', (name, count) => {
     expect(expectedKeysInEnglish(name)).toHaveLength(count);
   });
 });

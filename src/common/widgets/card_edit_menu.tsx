@@ -40,10 +40,12 @@ export function CardEditMenuItem({ icon, name, color }: CardEditMenuItemProps) {
 
 export interface CardEditMenuProps {
   actions: readonly MenuAction[];
+  /** What the menu belongs to, added to the button's name where a list holds many of them. */
+  label?: string;
 }
 
 /** The down-arrow button of an item card with the card's actions in a popup menu. */
-export function CardEditMenu({ actions }: CardEditMenuProps) {
+export function CardEditMenu({ actions, label }: CardEditMenuProps) {
   const theme = useTheme();
   const context = useViewContext();
   const menuId = useId();
@@ -58,7 +60,11 @@ export function CardEditMenu({ actions }: CardEditMenuProps) {
   return (
     <>
       <IconButton
-        aria-label={toolkitTexts(context.locale).showMenuTooltip}
+        aria-label={
+          label
+            ? `${toolkitTexts(context.locale).showMenuTooltip}: ${label}`
+            : toolkitTexts(context.locale).showMenuTooltip
+        }
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}

@@ -40,6 +40,32 @@ export interface ListItemCardProps {
   isNew: boolean;
 }
 
+/**
+ * The swipe's handlers, except that its click filter (which drops the click ending a drag) only sees clicks whose
+ * press reached the row: a control in the card that keeps its presses to itself (a switch, a menu button) would
+ * otherwise lose every click.
+ */
+function swipeHandlers(handlers: Record<string, unknown>, pressSeen: { current: boolean }): Record<string, unknown> {
+  const onPointerDown = handlers.onPointerDown as ((event: PointerEvent) => void) | undefined;
+  const onClickCapture = handlers.onClickCapture as ((event: MouseEvent) => void) | undefined;
+  const onPointerDownCapture = handlers.onPointerDownCapture as ((event: PointerEvent) => void) | undefined;
+  if (!onPointerDown || !onClickCapture) return handlers;
+  return {
+    ...handlers,
+    onPointerDownCapture: (event: PointerEvent) => {
+      pressSeen.current = false;
+      onPointerDownCapture?.(event);
+    },
+    onPointerDown: (event: PointerEvent) => {
+      pressSeen.current = true;
+      onPointerDown(event);
+    },
+    onClickCapture: (event: MouseEvent) => {
+      if (pressSeen.current) onClickCapture(event);
+    },
+  };
+}
+
 /** A row of the list view: the caller's card content in a card, with swipe panes and, while sorting, a handle. */
 export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps) {
   const theme = useTheme();
@@ -51,6 +77,7 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
   const sortable = useSortable({ id, disabled: !isReorderable });
   const row = useRef<HTMLDivElement | null>(null);
   const [dragX, setDragX] = useState<number | undefined>();
+  const pressSeen = useRef(false);
 
   const deletePane = getDeleteActionPane(() => props.onDelete?.(), context, theme);
   const duplicatePane = getDuplicateActionPane(props.onDuplicate, context, theme);
@@ -147,7 +174,7 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
           />
         )}
         <Box
-          {...(swipeEnabled ? bind() : {})}
+          {...swipeHandlers(swipeEnabled ? bind() : {}, pressSeen)}
           data-swipe-row={swipeEnabled || undefined}
           tabIndex={swipeEnabled ? 0 : undefined}
           onKeyDown={onKeyDown}
