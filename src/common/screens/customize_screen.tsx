@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CustomizableListItem } from '@/common/types/list_item';
 import type { View, ViewContext } from '@/common/types/view_context';
 import { AppTopBar } from '@/common/widgets/app_top_bar';
@@ -42,6 +42,9 @@ export function CustomizeScreen<T extends CustomizableListItem>({ item, builder,
   const close = useCloseRoute();
   const [copy] = useState(() => item.copy() as T);
   const isSaved = useRef(false);
+  // The page takes the focus, so its keys (Escape) reach it rather than the screen it covers.
+  const root = useRef<HTMLDivElement | null>(null);
+  useEffect(() => root.current?.focus({ preventScroll: true }), []);
 
   const guard = useCallback(async () => {
     if (isSaved.current || (!isNewItem && copy.hasSameSettingsAs(item))) return true;
@@ -52,7 +55,7 @@ export function CustomizeScreen<T extends CustomizableListItem>({ item, builder,
   const scheme = theme.materialColorScheme;
   const { localizations } = context;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box ref={root} tabIndex={-1} sx={{ display: 'flex', flexDirection: 'column', height: '100%', outline: 'none' }}>
       <AppTopBar
         actions={
           <>
