@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser } from './chromium';
-import { type ProbePage, serveProbePage } from './probe_page';
+import { openPhonePage, type ProbePage, serveProbePage } from './probe_page';
 
 // A customise screen on a phone-sized touch screen in real Chromium: a colour dragged on the wheel and a date
 // range tapped, the guarded back, and Save.
@@ -22,18 +22,7 @@ describe('the customise screen in Chromium', () => {
     await probe?.close();
   });
 
-  async function open(): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await page.goto(probe.url);
-    await page.waitForSelector('body[data-ready="true"]');
-    return { page, errors };
-  }
+  const open = () => openPhonePage(browser, probe.url);
 
   const sheet = (page: Page) => page.getByRole('dialog');
   const day = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
 import { build, type PluginOption, preview } from 'vite';
 
 const src = fileURLToPath(new URL('../../src', import.meta.url));
@@ -37,4 +38,18 @@ export async function serveProbePage(
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Opens a probe page on a phone-sized touch screen once it says it is ready, gathering its errors. */
+export async function openPhonePage(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(url);
+  await page.waitForSelector('body[data-ready="true"]');
+  return { page, errors };
 }

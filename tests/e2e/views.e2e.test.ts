@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser } from './chromium';
-import { type ProbePage, serveProbePage } from './probe_page';
+import { openPhonePage, type ProbePage, serveProbePage } from './probe_page';
 
 // The shared views on a phone-sized touch screen in real Chromium, on a sample page built and served here.
 
@@ -21,18 +21,7 @@ describe('the shared views in Chromium', () => {
     await probe?.close();
   });
 
-  async function open(): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await page.goto(probe.url);
-    await page.waitForSelector('body[data-ready="true"]');
-    return { page, errors };
-  }
+  const open = () => openPhonePage(browser, probe.url);
 
   const report = (page: Page, name: string) => page.getByTestId(name).textContent();
 
