@@ -1,0 +1,118 @@
+// A page for the browser tests only: the settings group screen over a small tree stored in the browser's own file
+// system ("Settings.txt"), with a list setting "Chores" of harness items and the application's own groups.
+import { createRoot } from 'react-dom/client';
+import { registerCommonTypes } from '@/common/types/common_types';
+import { CustomizableListItem, type ListItem } from '@/common/types/list_item';
+import { getId } from '@/common/utils/id';
+import type { JsonObject } from '@/common/utils/json';
+import { itemType, registerFromJsonFactory } from '@/common/utils/json_serialize';
+import { initializeAppDataDirectory } from '@/common/utils/paths';
+import { NavigatorHost } from '@/common/widgets/navigator/navigator';
+import { SnackBarHost } from '@/common/widgets/snack_bar';
+import { BrowserFileSystem } from '@/platform/files/browser_files';
+import { fileSystemService } from '@/platform/files/files';
+import { BrowserKeyValueStore } from '@/platform/key_value/browser_key_value';
+import { keyValueService } from '@/platform/key_value/key_value';
+import { BrowserPageHistory } from '@/platform/page_history/browser_page_history';
+import { pageHistoryService } from '@/platform/page_history/page_history';
+import { BrowserViewport } from '@/platform/viewport/browser_viewport';
+import { viewportService } from '@/platform/viewport/viewport';
+import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_schema';
+import { getAppSettings, setAppSettings } from '@/settings/logic/app_settings';
+import { registerSettingsScreens } from '@/settings/screens/register_settings_screens';
+import { SettingGroupScreen } from '@/settings/screens/setting_group_screen';
+import { CustomizableListSetting } from '@/settings/types/customizable_list_setting';
+import { SettingGroup } from '@/settings/types/setting_group';
+import { SwitchSetting } from '@/settings/types/switch_setting';
+import { AppThemeProvider } from '@/theme/app_theme_provider';
+import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
+
+const label = (text: string) => () => text;
+
+/** A harness item: a kind and its own settings. */
+class Chore extends CustomizableListItem {
+  static readonly itemType = itemType<Chore>('Chore');
+  readonly isDeletable = true;
+  constructor(
+    public kind: string,
+    public settings = new SettingGroup('Chore', label('Chore'), [new SwitchSetting('Hard', label('Hard'), false)]),
+    public id = getId(),
+  ) {
+    super();
+  }
+  copy(): Chore {
+    return new Chore(this.kind, this.settings.copy());
+  }
+  copyFrom(other: ListItem): void {
+    const chore = other as Chore;
+    this.kind = chore.kind;
+    this.settings = chore.settings.copy();
+    this.id = chore.id;
+  }
+  toJson(): JsonObject {
+    return { id: this.id, kind: this.kind, settings: this.settings.valueToJson() };
+  }
+  static fromJson(json: JsonObject): Chore {
+    const chore = new Chore(String(json.kind), undefined, Number(json.id));
+    chore.settings.loadValueFromJson(json.settings ?? null);
+    return chore;
+  }
+}
+registerFromJsonFactory(Chore.itemType, Chore.fromJson);
+
+const describeChore = (chore: Chore) => `${chore.kind}${chore.settings.getSetting('Hard').value ? ' (hard)' : ''}`;
+
+const chores = new CustomizableListSetting<Chore>(
+  'Chores',
+  label('Chores'),
+  Chore.itemType,
+  [],
+  [new Chore('Dishes'), new Chore('Laundry'), new Chore('Garden')],
+  {
+    addCard: (chore) => <div style={{ padding: 16 }}>{chore.kind}</div>,
+    itemCard: (chore) => <div style={{ padding: 16 }}>{describeChore(chore)}</div>,
+    previewCard: (chore) => <p>{`Editing ${chore.kind}`}</p>,
+    valueDisplay: (_context, setting) => (
+      <span data-testid="summary">{setting.value.map(describeChore).join(', ') || 'None'}</span>
+    ),
+  },
+);
+
+registerCommonTypes();
+setAppSettings(
+  new SettingGroup(
+    'Settings',
+    label('Settings'),
+    [
+      buildGeneralSettingsSchema(),
+      buildAppearanceSettingsSchema(),
+      new SettingGroup('Harness', label('Harness'), [chores], { showExpandedView: true }),
+    ],
+    { isSearchable: true },
+  ),
+);
+registerSettingsScreens();
+fileSystemService.install(new BrowserFileSystem());
+keyValueService.install(new BrowserKeyValueStore());
+pageHistoryService.install(new BrowserPageHistory());
+viewportService.install(new BrowserViewport());
+
+async function start() {
+  await keyValueService.get().open();
+  await initializeAppDataDirectory();
+  await getAppSettings().load();
+  createRoot(document.getElementById('root')!).render(
+    <AppThemeProvider>
+      <SnackBarHost>
+        <NavigatorHost>
+          <div style={{ height: '100vh' }}>
+            <SettingGroupScreen settingGroup={getAppSettings()} isAppSettings />
+          </div>
+        </NavigatorHost>
+      </SnackBarHost>
+    </AppThemeProvider>,
+  );
+  document.body.dataset.ready = 'true';
+}
+
+void start();
