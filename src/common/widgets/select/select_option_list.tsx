@@ -49,7 +49,10 @@ export function SelectOptionList({
       ),
   });
   const chosen = selectedIndices[0];
-  const tabStop = !multiSelect && chosen !== undefined && chosen < choices.length ? chosen : 0;
+  const rows = virtualizer.getVirtualItems();
+  // The chosen row, or the first one drawn when it is scrolled out of view, so the group stays reachable by Tab.
+  const drawn = (index: number | undefined) => rows.some((row) => row.index === index);
+  const tabStop = !multiSelect && drawn(chosen) ? chosen! : (rows[0]?.index ?? 0);
   const rowInput = (index: number) =>
     scroller.current?.querySelector<HTMLInputElement>(`[data-index="${index}"] input`) ?? null;
 
@@ -86,7 +89,7 @@ export function SelectOptionList({
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => (
+        {rows.map((row) => (
           <div
             key={row.key}
             data-index={row.index}
