@@ -44,6 +44,14 @@ export async function searchCities(text: string): Promise<City[]> {
   });
 }
 
+/**
+ * Opens the city database for the process, once: later calls and searches use the same connection. Throws
+ * `CitySearchUnavailableError` when it cannot be used (logged at error level).
+ */
+export async function openCitySearch(): Promise<void> {
+  await openDatabase();
+}
+
 /** True when a favourite has the same name and country; ids are not compared. */
 export function isFavoriteCity(city: City, favorites: readonly City[]): boolean {
   return favorites.some((favorite) => favorite.name === city.name && favorite.country === city.country);
