@@ -1,5 +1,7 @@
-// A page for the browser tests only: the settings group screen over a small tree stored in the browser's own file
-// system ("Settings.txt"), with a list setting "Chores" of harness items and the application's own groups.
+// A page for the browser tests and the benchmark only: the settings group screen over a small tree stored in the
+// browser's own file system ("Settings.txt"), with a list setting "Chores" of harness items and the application's
+// own groups. With "?hits=all" a button "Show all hits" shows one search hit per item of the whole tree instead.
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerCommonTypes } from '@/common/types/common_types';
 import { CustomizableListItem, type ListItem } from '@/common/types/list_item';
@@ -21,9 +23,11 @@ import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_sch
 import { getAppSettings, setAppSettings } from '@/settings/logic/app_settings';
 import { registerSettingsScreens } from '@/settings/screens/register_settings_screens';
 import { SettingGroupScreen } from '@/settings/screens/setting_group_screen';
+import { settingsSearchChoices } from '@/settings/screens/settings_search';
 import { CustomizableListSetting } from '@/settings/types/customizable_list_setting';
 import { SettingGroup } from '@/settings/types/setting_group';
 import { SwitchSetting } from '@/settings/types/switch_setting';
+import { SearchSettingCard } from '@/settings/widgets/search_setting_card';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
 
@@ -97,6 +101,19 @@ keyValueService.install(new BrowserKeyValueStore());
 pageHistoryService.install(new BrowserPageHistory());
 viewportService.install(new BrowserViewport());
 
+function AllHits() {
+  const [shown, setShown] = useState(false);
+  return (
+    <main style={{ height: '100vh', overflowY: 'auto' }}>
+      <button type="button" onClick={() => setShown(true)}>
+        Show all hits
+      </button>
+      {shown &&
+        settingsSearchChoices(getAppSettings()).map((item) => <SearchSettingCard key={item.id} settingItem={item} />)}
+    </main>
+  );
+}
+
 async function start() {
   await keyValueService.get().open();
   await initializeAppDataDirectory();
@@ -105,9 +122,13 @@ async function start() {
     <AppThemeProvider>
       <SnackBarHost>
         <NavigatorHost>
-          <div style={{ height: '100vh' }}>
-            <SettingGroupScreen settingGroup={getAppSettings()} isAppSettings />
-          </div>
+          {new URLSearchParams(location.search).get('hits') === 'all' ? (
+            <AllHits />
+          ) : (
+            <div style={{ height: '100vh' }}>
+              <SettingGroupScreen settingGroup={getAppSettings()} isAppSettings />
+            </div>
+          )}
         </NavigatorHost>
       </SnackBarHost>
     </AppThemeProvider>,
