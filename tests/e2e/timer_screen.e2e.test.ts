@@ -87,7 +87,7 @@ describe('the timer tab in Chromium', () => {
     await page.getByText('No timers created').waitFor({ timeout: 20_000 });
 
     // The new-timer dialog: Save stays off at "0s"; the "1 min" chip sets the duration and the label.
-    await page.getByRole('button', { name: 'Add timer' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Choose Duration' });
     await dialog.waitFor();
     expect(await dialog.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).toBe('true');

@@ -47,7 +47,14 @@ export function PresetsScreen() {
           isDuplicateEnabled
           isSelectable
         />
-        <FAB icon={AddRounded} label="Add preset" index={0} bottomPadding={8} size={1} onPressed={() => void add()} />
+        <FAB
+          icon={AddRounded}
+          label={context.localizations.addButton}
+          index={0}
+          bottomPadding={8}
+          size={1}
+          onPressed={() => void add()}
+        />
       </Box>
     </Box>
   );

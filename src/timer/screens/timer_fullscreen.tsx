@@ -17,7 +17,6 @@ import { ClockTimer } from '../types/timer';
 import { getTimerById } from '../utils/timer_id';
 import { addTimeLabel } from '../widgets/timer_card';
 import { TimerProgressBar } from '../widgets/timer_progress_bar';
-import { timerTexts } from '../widgets/timer_texts';
 
 export interface TimerFullscreenProps {
   timer: ClockTimer;
@@ -73,7 +72,7 @@ export function TimerFullscreen({
   const scheme = theme.materialColorScheme;
   const primary = cssColor(scheme.primary);
   const landscape = screen.width > screen.height;
-  const texts = timerTexts(context);
+  const texts = context.localizations;
   const diameter = Math.max(0, landscape ? screen.height - 136 : screen.width - 64);
   const button = (label: string | undefined, onTap: () => void, content: ReactNode, flex: number) => (
     <CardContainer
@@ -100,7 +99,12 @@ export function TimerFullscreen({
     >
       {!timer.isStopped && (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: landscape ? 'column' : 'row', minHeight: 0 }}>
-          {button(texts.reset, () => void act(onReset), <ReplayRounded sx={{ fontSize: 32, color: primary }} />, 1)}
+          {button(
+            texts.resetButton,
+            () => void act(onReset),
+            <ReplayRounded sx={{ fontSize: 32, color: primary }} />,
+            1,
+          )}
           {button(
             undefined,
             () => void act(onAddTime),
@@ -112,7 +116,7 @@ export function TimerFullscreen({
         </Box>
       )}
       {button(
-        timer.isRunning ? texts.pause : texts.start,
+        timer.isRunning ? texts.pauseButton : texts.startButton,
         () => void act(onToggleState),
         <PlayPause sx={{ fontSize: landscape ? 72 : 96, color: primary }} />,
         2,

@@ -18,7 +18,6 @@ import { timerSortOptions } from '../data/timer_sort_options';
 import { ClockTimer } from '../types/timer';
 import { TimerCard } from '../widgets/timer_card';
 import { showTimerPicker } from '../widgets/timer_picker';
-import { timerTexts } from '../widgets/timer_texts';
 import { openTimerCustomizeScreen } from './timer_customize_screen';
 import { TimerFullscreen } from './timer_fullscreen';
 import { TimerListModel } from './timer_list_model';
@@ -151,7 +150,7 @@ export function TimerScreen({ actionController }: TimerScreenProps) {
       </Box>
       <FAB
         icon={AddRounded}
-        label={timerTexts(context).addTimer}
+        label={context.localizations.addButton}
         index={0}
         bottomPadding={0}
         size={1}

@@ -17,7 +17,6 @@ import { useViewContext } from '@/common/widgets/use_view_context';
 import { cssColor, withOpacity } from '@/theme/colors';
 import type { Theme } from '@mui/material/styles';
 import { addMinutesOf, type ClockTimer } from '../types/timer';
-import { timerTexts } from './timer_texts';
 import { TimerProgressBar } from './timer_progress_bar';
 import { timerTimeText } from './timer_time_text';
 
@@ -100,10 +99,9 @@ export function TimerCard({ timer, ...callbacks }: TimerCardProps) {
   );
 
   const scheme = theme.materialColorScheme;
-  const texts = timerTexts(context);
   const toggle = (
     <IconButton
-      aria-label={timer.isRunning ? texts.pause : texts.start}
+      aria-label={timer.isRunning ? context.localizations.pauseButton : context.localizations.startButton}
       onClick={(event) => {
         event.stopPropagation();
         void Promise.resolve(callbacks.onToggleState()).finally(rebuild);
