@@ -173,7 +173,7 @@ describe('PresetsScreen', () => {
     expect(afterEdit[1]!.id).not.toBe(presets[1]!.id);
     expect(afterEdit[1]!.duration).toEqual(new TimeDuration(0, 7, 0));
 
-    fireEvent.click(screen.getByRole('button', { name: 'Add', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     dialog = await screen.findByRole('dialog');
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Label' }), { target: { value: '' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
@@ -185,7 +185,7 @@ describe('PresetsScreen', () => {
 
 describe('TimerScreen', () => {
   const openDialog = async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'Add', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     return screen.findByRole('dialog', { name: 'Choose Duration' });
   };
 

@@ -29,8 +29,9 @@ export interface TimerProgressBarProps {
 
 /**
  * The ring of a timer: the arc is the part of the current run still left and empties as the time runs out. It
- * reads the timer on every frame of the shared frame loop and redraws only when the remaining milliseconds
- * changed, so a paused or stopped timer costs no redraw; its owner never redraws for it.
+ * reads the timer on every frame of the shared frame loop and redraws only when what it shows changed (the whole
+ * second, or the arc by half a pixel), so a paused or stopped timer costs no redraw; its owner never redraws for
+ * it.
  */
 export function TimerProgressBar({ timer, size, textScale = 1, centerView, label }: TimerProgressBarProps) {
   const theme = useTheme();
@@ -39,11 +40,19 @@ export function TimerProgressBar({ timer, size, textScale = 1, centerView, label
   useEffect(
     () =>
       onEveryFrame(() => {
-        remaining.value = timer.remainingMilliseconds;
+        const max = timer.currentDuration.inMilliseconds;
+        const ms = timer.remainingMilliseconds;
+        // A new value is drawn when its whole second changes (the text) or the arc's end moves by half a pixel or
+        // more; a change smaller than that draws the same picture, so it costs no redraw.
+        const step = max / (2 * Math.PI * size);
+        const shown = remaining.value;
+        if (ms !== shown && (wholeSecondsOf(ms) !== wholeSecondsOf(shown) || Math.abs(ms - shown) >= step)) {
+          remaining.value = ms;
+        }
         // Added minutes raise the maximum: rare, so a redraw of this view is fine.
-        setMaxValue(timer.currentDuration.inMilliseconds);
+        setMaxValue(max);
       }),
-    [timer, remaining],
+    [timer, remaining, size],
   );
   const text = (value: number) => {
     if (centerView !== undefined) return centerView;

@@ -1,6 +1,6 @@
 // The application's start-up with a stand-in for the shell: the timer tab as the first screen of a navigator whose
 // named route "/timer-notification-screen" shows the timer ringing page. The browser test rings a timer on the
-// test clock.
+// test clock. With "bench-timers=N" (and "bench-state=paused") it first stores N running (or paused) timers.
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerAlarmViews } from '@/alarm/widgets/register_alarm_views';
@@ -14,6 +14,11 @@ import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
 import { main } from '@/system/startup';
 import { registerStartupHooks } from '@/system/startup_hooks';
+import { saveList } from '@/common/utils/list_storage';
+import { publishTestResult, queryParameter } from '@/platform/page';
+import { ListenerManager } from '@/settings/logic/listener_manager';
+import { TimeDuration } from '@/timer/types/time_duration';
+import { ClockTimer } from '@/timer/types/timer';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { registerDurationPickerViews } from '@/timer/widgets/register_duration_picker_views';
 
@@ -84,4 +89,20 @@ registerStartupHooks({
   },
 });
 
-void main();
+async function storeBenchTimers(count: number, paused: boolean): Promise<void> {
+  const timers: ClockTimer[] = [];
+  for (let i = 0; i < count; i++) {
+    const timer = new ClockTimer(new TimeDuration(1, i % 60, 0));
+    await timer.start();
+    if (paused) await timer.pause();
+    timers.push(timer);
+  }
+  await saveList('timers', timers);
+  ListenerManager.notifyListeners('timers');
+}
+
+void main().then(async () => {
+  const count = Number(queryParameter('bench-timers') ?? '0');
+  if (count > 0) await storeBenchTimers(count, queryParameter('bench-state') === 'paused');
+  publishTestResult('timers', String(count));
+});

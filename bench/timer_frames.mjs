@@ -1,0 +1,118 @@
+#!/usr/bin/env node
+// The timer tab in Chromium, on the application's own build. With 100 running timers the list is scrolled down and
+// up for some seconds (goal: no frame longer than 16.7 ms, one 60 Hz frame, measured as the gaps between display
+// frames and as the page's script, style and layout time per frame); with 100 paused timers the page is watched for
+// 5 s (goal: nothing is drawn, no change of the page at all).
+// Usage: node bench/timer_frames.mjs [--port 4396] [--timers 100] [--seconds 5] [--scroll-state paused]
+// (the scroll with paused timers shows what the list itself costs, without the rings moving)
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+import { commandLineArgs, summary, work } from './serve_page.mjs';
+
+const args = commandLineArgs();
+const port = Number(args.port ?? 4396);
+const count = Number(args.timers ?? 100);
+const seconds = Number(args.seconds ?? 5);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const pagePath = 'tests/e2e/pages/timer/index.html';
+
+const outDir = mkdtempSync(join(tmpdir(), 'timer-bench-'));
+const configFile = join(root, 'vite.config.ts');
+await build({
+  configFile,
+  root,
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true, rollupOptions: { input: { timer: join(root, pagePath) } } },
+});
+const server = await preview({ configFile, root, logLevel: 'warn', build: { outDir }, preview: { port } });
+const url = `${server.resolvedUrls.local[0]}${pagePath}`;
+
+const found = findChromium(realSystem());
+if (!found.path) throw new Error(found.error);
+const browser = await chromium.launch({ executablePath: found.path, headless: true, args: ['--disable-gpu'] });
+
+/** A fresh profile whose page has stored the timers and shows them. */
+async function open(state) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(`${url}?bench-timers=${count}&bench-state=${state}`);
+  await page.waitForSelector(`body[data-timers="${count}"]`, { state: 'attached', timeout: 60_000 });
+  await page.getByRole('listitem').first().waitFor();
+  await page.waitForTimeout(1_000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+try {
+  {
+    const scrollState = args['scroll-state'] ?? 'running';
+    const { context, page, cdp } = await open(scrollState);
+    await page.evaluate(() => {
+      const gaps = [];
+      let last;
+      const frame = (time) => {
+        if (last !== undefined) gaps.push(time - last);
+        last = time;
+        window.__frameGaps = gaps;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const list = page.getByRole('list');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const before = await work(cdp);
+    const end = Date.now() + seconds * 1000;
+    let direction = 1;
+    while (Date.now() < end) {
+      for (let i = 0; i < 20 && Date.now() < end; i++) {
+        await page.mouse.wheel(0, direction * 120);
+        await page.waitForTimeout(16);
+      }
+      direction = -direction;
+    }
+    const spent = (await work(cdp)) - before;
+    const gaps = await page.evaluate(() => window.__frameGaps);
+    const late = gaps.filter((ms) => ms > 16.7 * 1.5).length;
+    console.log(
+      `${count} ${scrollState} timers, ${seconds} s of scrolling: ${gaps.length} frames, gaps ${summary(gaps)}; frames ` +
+        `that missed the next vsync: ${late} (goal: 0); work per frame ${(spent / Math.max(1, gaps.length)).toFixed(2)} ms`,
+    );
+    await context.close();
+  }
+  {
+    const { context, page, cdp } = await open('paused');
+    const before = await work(cdp);
+    const changes = await page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          let count = 0;
+          const observer = new MutationObserver((records) => {
+            count += records.length;
+          });
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(count);
+          }, ms);
+        }),
+      seconds * 1000,
+    );
+    const spent = (await work(cdp)) - before;
+    console.log(
+      `${count} paused timers, ${seconds} s: ${changes} changes of the page (goal: 0); ` +
+        `script, style and layout ${spent.toFixed(1)} ms in all`,
+    );
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
