@@ -7,5 +7,7 @@ const vitest = (...args) =>
   spawnSync(process.execPath, ['node_modules/vitest/vitest.mjs', 'run', ...args], { stdio: 'inherit', env }).status ===
   0;
 
-const ok = vitest('tests/unit/reliability');
-process.exit(ok ? 0 : 1);
+const inNode = vitest('tests/unit/reliability');
+// The reload part runs in Chromium, on the real Origin Private File System.
+const inBrowser = vitest('-c', 'vitest.e2e.config.ts', 'tests/e2e/reliability_reload.e2e.test.ts');
+process.exit(inNode && inBrowser ? 0 : 1);

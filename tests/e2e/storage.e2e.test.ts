@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './chromium';
+import { e2ePort, launchBrowser } from './chromium';
 import { type ProbePage, serveProbePage } from './probe_page';
 
 // The storage layer on the real Origin Private File System and IndexedDB, driven through a probe page of its own
@@ -35,7 +35,7 @@ describe('storage in Chromium', () => {
   let context: BrowserContext;
 
   beforeAll(async () => {
-    probe = await serveProbePage('storage', 4180);
+    probe = await serveProbePage('storage', e2ePort + 7);
     url = probe.url;
     browser = await launchBrowser();
     context = await browser.newContext();

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext } from './chromium';
+import { e2ePort, launchBrowser, newAppContext } from './chromium';
 import { type ProbePage, serveProbePage } from './probe_page';
 
 // The built theme on real Chromium: a sample page of stock components under a light and a dark built-in colour
@@ -19,7 +19,7 @@ describe('the theme in Chromium', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    probe = await serveProbePage('theme', 4181, { plugins: [react()] });
+    probe = await serveProbePage('theme', e2ePort + 8, { plugins: [react()] });
     url = probe.url;
     browser = await launchBrowser();
     mkdirSync(results, { recursive: true });

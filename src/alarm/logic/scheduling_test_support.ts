@@ -12,6 +12,8 @@ import { registerAppSettings, resetAppSettingsGroups, setAppSettingsGroup } from
 import { getAppSettings } from '@/settings/logic/app_settings';
 import type { Setting } from '@/settings/types/setting';
 import { alarmAppSettingsSchema } from '../data/alarm_settings_schema';
+import { installAlarmTestEnvironment } from '../alarm_test_support';
+import { Alarm } from '../types/alarm';
 import { AlarmEvent } from '../types/alarm_event';
 import { setSnoozedAlarmLookup } from './alarm_reminder_notifications';
 
@@ -26,6 +28,23 @@ export class RecordingNotifications implements Pick<Notifications, 'create' | 'c
   async cancel(id: number): Promise<void> {
     this.calls.push(['cancel', id]);
   }
+}
+
+/**
+ * The alarm test environment at `start`, the stored alarms and events readable, a recording scheduler and
+ * notification service installed.
+ */
+export async function installArmingServices(
+  start: Date,
+): Promise<{ clock: TestClock; scheduler: MemoryAlarmScheduler }> {
+  const clock = await installAlarmTestEnvironment(start);
+  registerCommonTypes();
+  registerFromJsonFactory(Alarm.itemType, Alarm.fromJson);
+  registerFromJsonFactory(AlarmEvent.itemType, AlarmEvent.fromJson);
+  const scheduler = new MemoryAlarmScheduler();
+  alarmSchedulerService.install(scheduler);
+  notificationsService.install(new RecordingNotifications() as unknown as Notifications);
+  return { clock, scheduler };
 }
 
 /**

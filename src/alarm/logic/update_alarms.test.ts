@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerCommonTypes } from '@/common/types/common_types';
 import { ScheduleId } from '@/common/types/schedule_id';
 import { Time } from '@/common/types/time';
-import { registerFromJsonFactory } from '@/common/utils/json_serialize';
 import { loadList, saveList } from '@/common/utils/list_storage';
 import { loadTextFileSync, saveTextFile } from '@/common/utils/text_files';
 import { alarmSchedulerService } from '@/platform/alarm_scheduler/alarm_scheduler';
-import { MemoryAlarmScheduler } from '@/platform/alarm_scheduler/memory_alarm_scheduler';
+import type { MemoryAlarmScheduler } from '@/platform/alarm_scheduler/memory_alarm_scheduler';
 import type { TestClock } from '@/platform/clock/test_clock';
 import { namedPortsService } from '@/platform/contexts/named_ports';
 import { PagePorts } from '@/platform/contexts/page_ports';
-import { type Notifications, notificationsService } from '@/platform/notifications/notifications';
+import { notificationsService } from '@/platform/notifications/notifications';
 import { recordLogs, testViewContext } from '@/settings/utils/settings_test_support';
-import { installAlarmTestEnvironment, resetAlarmTestEnvironment } from '../alarm_test_support';
+import { resetAlarmTestEnvironment } from '../alarm_test_support';
 import { Alarm } from '../types/alarm';
 import { AlarmEvent } from '../types/alarm_event';
 import { AlarmScheduleType } from '../types/alarm_schedule_type';
 import { scheduleAlarm } from './schedule_alarm';
-import { RecordingNotifications } from './scheduling_test_support';
+import { installArmingServices } from './scheduling_test_support';
 import { updateAlarmById, updateAlarms } from './update_alarms';
 
 const context = testViewContext();
@@ -27,13 +25,7 @@ let scheduler: MemoryAlarmScheduler;
 let portMessages: unknown[];
 
 beforeEach(async () => {
-  clock = await installAlarmTestEnvironment(new Date(2026, 0, 15, 9, 0, 0));
-  registerCommonTypes();
-  registerFromJsonFactory(Alarm.itemType, Alarm.fromJson);
-  registerFromJsonFactory(AlarmEvent.itemType, AlarmEvent.fromJson);
-  scheduler = new MemoryAlarmScheduler();
-  alarmSchedulerService.install(scheduler);
-  notificationsService.install(new RecordingNotifications() as unknown as Notifications);
+  ({ clock, scheduler } = await installArmingServices(new Date(2026, 0, 15, 9, 0, 0)));
   const ports = new PagePorts();
   namedPortsService.install(ports);
   portMessages = [];

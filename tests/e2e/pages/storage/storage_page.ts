@@ -51,6 +51,13 @@ const storageProbe = {
     return seen;
   },
 
+  /** Starts a write of the file and calls `onSaved` (a binding of the test) once it is on disk. */
+  saveAndConfirm(key: string, text: string, label: string): void {
+    void saveTextFile(key, text).then(() =>
+      (window as unknown as { confirmSave(label: string): void }).confirmSave(label),
+    );
+  },
+
   readSync(key: string): string {
     return loadTextFileSync(key);
   },
