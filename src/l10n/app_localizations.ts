@@ -235,6 +235,7 @@ export abstract class AppLocalizations {
   abstract get openSourceLicensesSetting(): string;
   abstract get overrideAccentSetting(): string;
   abstract get packageNameLabel(): string;
+  abstract get pauseAllFilteredTimersAction(): string;
   abstract get pauseButton(): string;
   abstract get pausedTimerFilter(): string;
   abstract get pickerDial(): string;
@@ -242,6 +243,7 @@ export abstract class AppLocalizations {
   abstract get pickerNumpad(): string;
   abstract get pickerRings(): string;
   abstract get pickerSpinner(): string;
+  abstract get playAllFilteredTimersAction(): string;
   abstract get presetsSetting(): string;
   abstract get previewLabel(): string;
   abstract get previousMonthButton(): string;
@@ -249,6 +251,7 @@ export abstract class AppLocalizations {
   abstract get reliabilitySettingGroup(): string;
   abstract get remainingTimeAsc(): string;
   abstract get remainingTimeDesc(): string;
+  abstract get resetAllFilteredTimersAction(): string;
   abstract get resetButton(): string;
   abstract get restoreSettingGroup(): string;
   abstract get retypeIncludeNumSetting(): string;

@@ -208,6 +208,7 @@ export const bengaliTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: 'অ্যাকসেন্ট রঙ প্রতিস্থাপন করুন', // Override Accent Color
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseAllFilteredTimersAction: englishTexts.pauseAllFilteredTimersAction,
   pauseButton: 'বিরতি', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'ডায়াল', // Dial
@@ -215,6 +216,7 @@ export const bengaliTexts = {
   pickerNumpad: englishTexts.pickerNumpad,
   pickerRings: 'রিং', // Rings
   pickerSpinner: 'স্পিনার', // Spinner
+  playAllFilteredTimersAction: englishTexts.playAllFilteredTimersAction,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
   previousMonthButton: 'আগের মাস', // Previous month
@@ -222,6 +224,7 @@ export const bengaliTexts = {
   reliabilitySettingGroup: 'নির্ভরযোগ্যতা', // Reliability
   remainingTimeAsc: englishTexts.remainingTimeAsc,
   remainingTimeDesc: englishTexts.remainingTimeDesc,
+  resetAllFilteredTimersAction: englishTexts.resetAllFilteredTimersAction,
   resetButton: englishTexts.resetButton,
   restoreSettingGroup: englishTexts.restoreSettingGroup,
   retypeIncludeNumSetting: englishTexts.retypeIncludeNumSetting,

@@ -208,6 +208,7 @@ export const czechTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: englishTexts.overrideAccentSetting,
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseAllFilteredTimersAction: englishTexts.pauseAllFilteredTimersAction,
   pauseButton: 'Pozastavit', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'Ciferník', // Dial
@@ -215,6 +216,7 @@ export const czechTexts = {
   pickerNumpad: englishTexts.pickerNumpad,
   pickerRings: englishTexts.pickerRings,
   pickerSpinner: englishTexts.pickerSpinner,
+  playAllFilteredTimersAction: englishTexts.playAllFilteredTimersAction,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: 'Náhled', // Preview
   previousMonthButton: 'Předchozí měsíc', // Previous month
@@ -222,6 +224,7 @@ export const czechTexts = {
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,
   remainingTimeDesc: englishTexts.remainingTimeDesc,
+  resetAllFilteredTimersAction: englishTexts.resetAllFilteredTimersAction,
   resetButton: 'Resetovat nastavení', // Reset
   restoreSettingGroup: 'Obnovit výchozí hodnoty', // Restore default values
   retypeIncludeNumSetting: englishTexts.retypeIncludeNumSetting,

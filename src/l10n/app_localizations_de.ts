@@ -213,6 +213,7 @@ export const germanTexts = {
   openSourceLicensesSetting: 'Open-Source-Lizenzen', // Open Source Licenses
   overrideAccentSetting: 'Akzentfarbe überschreiben', // Override Accent Color
   packageNameLabel: 'Paketname', // Package name
+  pauseAllFilteredTimersAction: 'Alle gefilterten Timer pausieren', // Pause all filtered timers
   pauseButton: 'Pausieren', // Pause
   pausedTimerFilter: 'Pausiert', // Paused
   pickerDial: 'Zifferblatt', // Dial
@@ -220,6 +221,7 @@ export const germanTexts = {
   pickerNumpad: 'Ziffernblock', // Numpad
   pickerRings: 'Ringe', // Rings
   pickerSpinner: 'Drehrad', // Spinner
+  playAllFilteredTimersAction: 'Alle gefilterten Timer starten', // Play all filtered timers
   presetsSetting: 'Vorlagen', // Presets
   previewLabel: 'Vorschau', // Preview
   previousMonthButton: 'Vorheriger Monat', // Previous month
@@ -227,6 +229,7 @@ export const germanTexts = {
   reliabilitySettingGroup: 'Zuverlässigkeit', // Reliability
   remainingTimeAsc: 'Meiste Restzeit', // Most time left
   remainingTimeDesc: 'Wenigste Restzeit', // Least time left
+  resetAllFilteredTimersAction: 'Alle gefilterten Timer zurücksetzen', // Reset all filtered timers
   resetButton: 'Zurücketzen', // Reset
   restoreSettingGroup: 'Standardwerte wiederherstellen', // Restore default values
   retypeIncludeNumSetting: 'Ziffern einbeziehen', // Include numbers

@@ -27,10 +27,10 @@ describe('AppLocalizationsEn plain keys', () => {
     expect(en[key as keyof AppLocalizations]).toBe(text);
   });
 
-  it('answers exactly the 365 keys of the text table, plus the 15 built keys', () => {
+  it('answers exactly the 368 keys of the text table, plus the 15 built keys', () => {
     const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
     const getters = members.filter((name) => Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)?.get);
-    expect(Object.keys(englishTexts)).toHaveLength(365);
+    expect(Object.keys(englishTexts)).toHaveLength(368);
     expect(new Set(getters)).toEqual(new Set(Object.keys(englishTexts)));
     expect(members.filter((name) => !getters.includes(name)).sort()).toEqual(builtKeys);
   });

@@ -211,6 +211,7 @@ export const englishTexts = {
   openSourceLicensesSetting: 'Open Source Licenses',
   overrideAccentSetting: 'Override Accent Color',
   packageNameLabel: 'Package name',
+  pauseAllFilteredTimersAction: 'Pause all filtered timers',
   pauseButton: 'Pause',
   pausedTimerFilter: 'Paused',
   pickerDial: 'Dial',
@@ -218,6 +219,7 @@ export const englishTexts = {
   pickerNumpad: 'Numpad',
   pickerRings: 'Rings',
   pickerSpinner: 'Spinner',
+  playAllFilteredTimersAction: 'Play all filtered timers',
   presetsSetting: 'Presets',
   previewLabel: 'Preview',
   previousMonthButton: 'Previous month',
@@ -225,6 +227,7 @@ export const englishTexts = {
   reliabilitySettingGroup: 'Reliability',
   remainingTimeAsc: 'Most time left',
   remainingTimeDesc: 'Least time left',
+  resetAllFilteredTimersAction: 'Reset all filtered timers',
   resetButton: 'Reset',
   restoreSettingGroup: 'Restore default values',
   retypeIncludeNumSetting: 'Include numbers',
@@ -1059,6 +1062,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   get packageNameLabel(): string {
     return englishTexts.packageNameLabel;
   }
+  get pauseAllFilteredTimersAction(): string {
+    return englishTexts.pauseAllFilteredTimersAction;
+  }
+
   get pauseButton(): string {
     return englishTexts.pauseButton;
   }
@@ -1080,6 +1087,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   get pickerSpinner(): string {
     return englishTexts.pickerSpinner;
   }
+  get playAllFilteredTimersAction(): string {
+    return englishTexts.playAllFilteredTimersAction;
+  }
+
   get presetsSetting(): string {
     return englishTexts.presetsSetting;
   }
@@ -1101,6 +1112,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   get remainingTimeDesc(): string {
     return englishTexts.remainingTimeDesc;
   }
+  get resetAllFilteredTimersAction(): string {
+    return englishTexts.resetAllFilteredTimersAction;
+  }
+
   get resetButton(): string {
     return englishTexts.resetButton;
   }

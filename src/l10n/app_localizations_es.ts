@@ -213,6 +213,7 @@ export const spanishTexts = {
   openSourceLicensesSetting: 'Licencias de código abierto', // Open Source Licenses
   overrideAccentSetting: 'Sustituir el color de acento', // Override Accent Color
   packageNameLabel: 'Nombre del paquete', // Package name
+  pauseAllFilteredTimersAction: 'Pausar todos los temporizadores filtrados', // Pause all filtered timers
   pauseButton: 'Pausar', // Pause
   pausedTimerFilter: 'En pausa', // Paused
   pickerDial: 'Esfera', // Dial
@@ -220,6 +221,7 @@ export const spanishTexts = {
   pickerNumpad: 'Teclado numérico', // Numpad
   pickerRings: 'Anillos', // Rings
   pickerSpinner: englishTexts.pickerSpinner,
+  playAllFilteredTimersAction: 'Iniciar todos los temporizadores filtrados', // Play all filtered timers
   presetsSetting: 'Preajustes', // Presets
   previewLabel: 'Vista previa', // Preview
   previousMonthButton: 'Mes anterior', // Previous month
@@ -227,6 +229,7 @@ export const spanishTexts = {
   reliabilitySettingGroup: 'Fiabilidad', // Reliability
   remainingTimeAsc: 'Más tiempo restante', // Most time left
   remainingTimeDesc: 'Menos tiempo restante', // Least time left
+  resetAllFilteredTimersAction: 'Restablecer todos los temporizadores filtrados', // Reset all filtered timers
   resetButton: 'Restablecer', // Reset
   restoreSettingGroup: 'Restablecer valores predeterminados', // Restore default values
   retypeIncludeNumSetting: 'Incluir números', // Include numbers

@@ -210,6 +210,7 @@ export const persianTexts = {
   openSourceLicensesSetting: 'پروانههای متنباز', // Open Source Licenses
   overrideAccentSetting: 'جایگزینی رنگ تأکید', // Override Accent Color
   packageNameLabel: 'نام بسته', // Package name
+  pauseAllFilteredTimersAction: 'توقف موقت همه زمانسنج‌های پالایش‌شده', // Pause all filtered timers
   pauseButton: 'توقف موقت', // Pause
   pausedTimerFilter: 'درنگکرده', // Paused
   pickerDial: 'صفحه ساعت', // Dial
@@ -217,6 +218,7 @@ export const persianTexts = {
   pickerNumpad: englishTexts.pickerNumpad,
   pickerRings: 'حلقهها', // Rings
   pickerSpinner: 'چرخک', // Spinner
+  playAllFilteredTimersAction: 'اجرای همه زمانسنج‌های پالایش‌شده', // Play all filtered timers
   presetsSetting: 'پیشتنظیمها', // Presets
   previewLabel: 'پیشنمایش', // Preview
   previousMonthButton: 'ماه قبل', // Previous month
@@ -224,6 +226,7 @@ export const persianTexts = {
   reliabilitySettingGroup: 'پایایی', // Reliability
   remainingTimeAsc: 'بیشترین زمان مانده', // Most time left
   remainingTimeDesc: 'کمترین زمان مانده', // Least time left
+  resetAllFilteredTimersAction: 'بازنشانی همه زمانسنج‌های پالایش‌شده', // Reset all filtered timers
   resetButton: 'بازنشانی', // Reset
   restoreSettingGroup: 'بازگردانی پیشفرضها', // Restore default values
   retypeIncludeNumSetting: 'دربرگیری شمارهها', // Include numbers

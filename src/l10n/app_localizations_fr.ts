@@ -214,6 +214,7 @@ export const frenchTexts = {
   openSourceLicensesSetting: 'Licences open source', // Open Source Licenses
   overrideAccentSetting: "Remplacer la couleur d'accent", // Override Accent Color
   packageNameLabel: 'Nom du paquet', // Package name
+  pauseAllFilteredTimersAction: 'Mettre en pause tous les minuteurs filtrés', // Pause all filtered timers
   pauseButton: 'Mettre en pause', // Pause
   pausedTimerFilter: 'En pause', // Paused
   pickerDial: 'Cadran', // Dial
@@ -221,6 +222,7 @@ export const frenchTexts = {
   pickerNumpad: 'Pavé numérique', // Numpad
   pickerRings: 'Anneaux', // Rings
   pickerSpinner: 'Molette', // Spinner
+  playAllFilteredTimersAction: 'Lancer tous les minuteurs filtrés', // Play all filtered timers
   presetsSetting: 'Préréglages', // Presets
   previewLabel: 'Aperçu', // Preview
   previousMonthButton: 'Mois précédent', // Previous month
@@ -228,6 +230,7 @@ export const frenchTexts = {
   reliabilitySettingGroup: 'Fiabilité', // Reliability
   remainingTimeAsc: 'Le plus de temps restant', // Most time left
   remainingTimeDesc: 'Le moins de temps restant', // Least time left
+  resetAllFilteredTimersAction: 'Réinitialiser tous les minuteurs filtrés', // Reset all filtered timers
   resetButton: 'Remettre à zéro', // Reset
   restoreSettingGroup: 'Restaurer les valeurs par défaut', // Restore default values
   retypeIncludeNumSetting: 'Inclure des chiffres', // Include numbers

@@ -208,6 +208,7 @@ export const hungarianTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: englishTexts.overrideAccentSetting,
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseAllFilteredTimersAction: englishTexts.pauseAllFilteredTimersAction,
   pauseButton: 'Szünet', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'Számlap', // Dial
@@ -215,6 +216,7 @@ export const hungarianTexts = {
   pickerNumpad: englishTexts.pickerNumpad,
   pickerRings: 'Gyűrűk', // Rings
   pickerSpinner: 'Görgető', // Spinner
+  playAllFilteredTimersAction: englishTexts.playAllFilteredTimersAction,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
   previousMonthButton: 'Előző hónap', // Previous month
@@ -222,6 +224,7 @@ export const hungarianTexts = {
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,
   remainingTimeDesc: englishTexts.remainingTimeDesc,
+  resetAllFilteredTimersAction: englishTexts.resetAllFilteredTimersAction,
   resetButton: englishTexts.resetButton,
   restoreSettingGroup: englishTexts.restoreSettingGroup,
   retypeIncludeNumSetting: englishTexts.retypeIncludeNumSetting,

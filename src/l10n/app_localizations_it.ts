@@ -213,6 +213,7 @@ export const italianTexts = {
   openSourceLicensesSetting: 'Licenze open source', // Open Source Licenses
   overrideAccentSetting: 'Sostituisci il colore di accento', // Override Accent Color
   packageNameLabel: 'Nome del pacchetto', // Package name
+  pauseAllFilteredTimersAction: 'Metti in pausa tutti i timer filtrati', // Pause all filtered timers
   pauseButton: 'Pausa', // Pause
   pausedTimerFilter: 'In pausa', // Paused
   pickerDial: 'Quadrante', // Dial
@@ -220,6 +221,7 @@ export const italianTexts = {
   pickerNumpad: 'Tastierino numerico', // Numpad
   pickerRings: 'Anelli', // Rings
   pickerSpinner: 'Rotella', // Spinner
+  playAllFilteredTimersAction: 'Avvia tutti i timer filtrati', // Play all filtered timers
   presetsSetting: 'Preimpostazioni', // Presets
   previewLabel: 'Anteprima', // Preview
   previousMonthButton: 'Mese precedente', // Previous month
@@ -227,6 +229,7 @@ export const italianTexts = {
   reliabilitySettingGroup: 'Affidabilità', // Reliability
   remainingTimeAsc: 'Più tempo rimanente', // Most time left
   remainingTimeDesc: 'Meno tempo rimanente', // Least time left
+  resetAllFilteredTimersAction: 'Azzera tutti i timer filtrati', // Reset all filtered timers
   resetButton: 'Ripristina', // Reset
   restoreSettingGroup: 'Ripristina i valori predefiniti', // Restore default values
   retypeIncludeNumSetting: 'Includi numeri', // Include numbers

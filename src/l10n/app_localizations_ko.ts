@@ -209,6 +209,7 @@ export const koreanTexts = {
   openSourceLicensesSetting: '오픈소스 라이선스', // Open Source Licenses
   overrideAccentSetting: '강조 색상 직접 지정', // Override Accent Color
   packageNameLabel: '패키지 이름', // Package name
+  pauseAllFilteredTimersAction: '필터링된 모든 타이머 일시정지', // Pause all filtered timers
   pauseButton: '일시정지', // Pause
   pausedTimerFilter: '일시정지됨', // Paused
   pickerDial: '다이얼', // Dial
@@ -216,6 +217,7 @@ export const koreanTexts = {
   pickerNumpad: '숫자 키패드', // Numpad
   pickerRings: '링', // Rings
   pickerSpinner: '스피너', // Spinner
+  playAllFilteredTimersAction: '필터링된 모든 타이머 시작', // Play all filtered timers
   presetsSetting: '프리셋', // Presets
   previewLabel: '미리보기', // Preview
   previousMonthButton: '이전 달', // Previous month
@@ -223,6 +225,7 @@ export const koreanTexts = {
   reliabilitySettingGroup: '안정성', // Reliability
   remainingTimeAsc: '남은 시간 많은 순', // Most time left
   remainingTimeDesc: '남은 시간 적은 순', // Least time left
+  resetAllFilteredTimersAction: '필터링된 모든 타이머 초기화', // Reset all filtered timers
   resetButton: '초기화', // Reset
   restoreSettingGroup: '기본값 복원', // Restore default values
   retypeIncludeNumSetting: '숫자 포함', // Include numbers

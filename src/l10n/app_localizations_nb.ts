@@ -208,6 +208,7 @@ export const norwegianBokmalTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: 'Overstyr aksentfarge', // Override Accent Color
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseAllFilteredTimersAction: englishTexts.pauseAllFilteredTimersAction,
   pauseButton: 'Sett på pause', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: englishTexts.pickerDial,
@@ -215,6 +216,7 @@ export const norwegianBokmalTexts = {
   pickerNumpad: englishTexts.pickerNumpad,
   pickerRings: englishTexts.pickerRings,
   pickerSpinner: englishTexts.pickerSpinner,
+  playAllFilteredTimersAction: englishTexts.playAllFilteredTimersAction,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
   previousMonthButton: 'Forrige måned', // Previous month
@@ -222,6 +224,7 @@ export const norwegianBokmalTexts = {
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,
   remainingTimeDesc: englishTexts.remainingTimeDesc,
+  resetAllFilteredTimersAction: englishTexts.resetAllFilteredTimersAction,
   resetButton: englishTexts.resetButton,
   restoreSettingGroup: englishTexts.restoreSettingGroup,
   retypeIncludeNumSetting: englishTexts.retypeIncludeNumSetting,

@@ -209,6 +209,7 @@ export const dutchTexts = {
   openSourceLicensesSetting: englishTexts.openSourceLicensesSetting,
   overrideAccentSetting: englishTexts.overrideAccentSetting,
   packageNameLabel: englishTexts.packageNameLabel,
+  pauseAllFilteredTimersAction: englishTexts.pauseAllFilteredTimersAction,
   pauseButton: 'Pauzeren', // Pause
   pausedTimerFilter: englishTexts.pausedTimerFilter,
   pickerDial: 'Wijzerplaat', // Dial
@@ -216,6 +217,7 @@ export const dutchTexts = {
   pickerNumpad: englishTexts.pickerNumpad,
   pickerRings: 'Ringen', // Rings
   pickerSpinner: englishTexts.pickerSpinner,
+  playAllFilteredTimersAction: englishTexts.playAllFilteredTimersAction,
   presetsSetting: englishTexts.presetsSetting,
   previewLabel: englishTexts.previewLabel,
   previousMonthButton: 'Vorige maand', // Previous month
@@ -223,6 +225,7 @@ export const dutchTexts = {
   reliabilitySettingGroup: englishTexts.reliabilitySettingGroup,
   remainingTimeAsc: englishTexts.remainingTimeAsc,
   remainingTimeDesc: englishTexts.remainingTimeDesc,
+  resetAllFilteredTimersAction: englishTexts.resetAllFilteredTimersAction,
   resetButton: englishTexts.resetButton,
   restoreSettingGroup: englishTexts.restoreSettingGroup,
   retypeIncludeNumSetting: englishTexts.retypeIncludeNumSetting,

@@ -213,6 +213,7 @@ export const polishTexts = {
   openSourceLicensesSetting: 'Licencje open source', // Open Source Licenses
   overrideAccentSetting: 'Zastąp kolor akcentu', // Override Accent Color
   packageNameLabel: 'Nazwa pakietu', // Package name
+  pauseAllFilteredTimersAction: 'Wstrzymaj wszystkie odfiltrowane czasomierze', // Pause all filtered timers
   pauseButton: 'Wstrzymaj', // Pause
   pausedTimerFilter: 'Wstrzymane', // Paused
   pickerDial: 'Tarcza', // Dial
@@ -220,6 +221,7 @@ export const polishTexts = {
   pickerNumpad: 'Klawiatura numeryczna', // Numpad
   pickerRings: 'Pierścienie', // Rings
   pickerSpinner: 'Pokrętło', // Spinner
+  playAllFilteredTimersAction: 'Uruchom wszystkie odfiltrowane czasomierze', // Play all filtered timers
   presetsSetting: 'Szablony', // Presets
   previewLabel: 'Podgląd', // Preview
   previousMonthButton: 'Poprzedni miesiąc', // Previous month
@@ -227,6 +229,7 @@ export const polishTexts = {
   reliabilitySettingGroup: 'Niezawodność', // Reliability
   remainingTimeAsc: 'Najwięcej pozostałego czasu', // Most time left
   remainingTimeDesc: 'Najmniej pozostałego czasu', // Least time left
+  resetAllFilteredTimersAction: 'Zresetuj wszystkie odfiltrowane czasomierze', // Reset all filtered timers
   resetButton: 'Resetuj', // Reset
   restoreSettingGroup: 'Przywróć wartości domyślne', // Restore default values
   retypeIncludeNumSetting: 'Uwzględnij cyfry', // Include numbers

@@ -213,6 +213,7 @@ export const portugueseTexts = {
   openSourceLicensesSetting: 'Licenças de código aberto', // Open Source Licenses
   overrideAccentSetting: 'Substituir a cor de destaque', // Override Accent Color
   packageNameLabel: 'Nome do pacote', // Package name
+  pauseAllFilteredTimersAction: 'Pausar todos os temporizadores filtrados', // Pause all filtered timers
   pauseButton: 'Pausar', // Pause
   pausedTimerFilter: 'Em pausa', // Paused
   pickerDial: 'Mostrador', // Dial
@@ -220,6 +221,7 @@ export const portugueseTexts = {
   pickerNumpad: 'Teclado numérico', // Numpad
   pickerRings: 'Anéis', // Rings
   pickerSpinner: englishTexts.pickerSpinner,
+  playAllFilteredTimersAction: 'Iniciar todos os temporizadores filtrados', // Play all filtered timers
   presetsSetting: 'Predefinições rápidas', // Presets
   previewLabel: 'Pré-visualização', // Preview
   previousMonthButton: 'Mês anterior', // Previous month
@@ -227,6 +229,7 @@ export const portugueseTexts = {
   reliabilitySettingGroup: 'Fiabilidade', // Reliability
   remainingTimeAsc: 'Mais tempo restante', // Most time left
   remainingTimeDesc: 'Menos tempo restante', // Least time left
+  resetAllFilteredTimersAction: 'Repor todos os temporizadores filtrados', // Reset all filtered timers
   resetButton: 'Repor', // Reset
   restoreSettingGroup: 'Repor os valores predefinidos', // Restore default values
   retypeIncludeNumSetting: 'Incluir números', // Include numbers

@@ -212,6 +212,7 @@ export const russianTexts = {
   openSourceLicensesSetting: 'Лицензии открытого ПО', // Open Source Licenses
   overrideAccentSetting: 'Заменить акцентный цвет', // Override Accent Color
   packageNameLabel: 'Имя пакета', // Package name
+  pauseAllFilteredTimersAction: 'Приостановить все отфильтрованные таймеры', // Pause all filtered timers
   pauseButton: 'Пауза', // Pause
   pausedTimerFilter: 'На паузе', // Paused
   pickerDial: 'Циферблат', // Dial
@@ -219,6 +220,7 @@ export const russianTexts = {
   pickerNumpad: 'Цифровая клавиатура', // Numpad
   pickerRings: 'Кольца', // Rings
   pickerSpinner: 'Барабан', // Spinner
+  playAllFilteredTimersAction: 'Запустить все отфильтрованные таймеры', // Play all filtered timers
   presetsSetting: 'Шаблоны', // Presets
   previewLabel: 'Предпросмотр', // Preview
   previousMonthButton: 'Предыдущий месяц', // Previous month
@@ -226,6 +228,7 @@ export const russianTexts = {
   reliabilitySettingGroup: 'Надёжность', // Reliability
   remainingTimeAsc: 'Больше всего времени осталось', // Most time left
   remainingTimeDesc: 'Меньше всего времени осталось', // Least time left
+  resetAllFilteredTimersAction: 'Сбросить все отфильтрованные таймеры', // Reset all filtered timers
   resetButton: 'Сбросить', // Reset
   restoreSettingGroup: 'Восстановить значения по умолчанию', // Restore default values
   retypeIncludeNumSetting: 'Включать цифры', // Include numbers

@@ -210,6 +210,7 @@ export const serbianTexts = {
   openSourceLicensesSetting: 'Лиценце отвореног кода', // Open Source Licenses
   overrideAccentSetting: 'Замени боју нагласка', // Override Accent Color
   packageNameLabel: 'Назив пакета', // Package name
+  pauseAllFilteredTimersAction: 'Паузирај све филтриране тајмере', // Pause all filtered timers
   pauseButton: 'Паузирај', // Pause
   pausedTimerFilter: 'Паузирани', // Paused
   pickerDial: 'Бројчаник', // Dial
@@ -217,6 +218,7 @@ export const serbianTexts = {
   pickerNumpad: 'Нумеричка тастатура', // Numpad
   pickerRings: 'Прстенови', // Rings
   pickerSpinner: 'Точкић', // Spinner
+  playAllFilteredTimersAction: 'Покрени све филтриране тајмере', // Play all filtered timers
   presetsSetting: 'Шаблони', // Presets
   previewLabel: 'Преглед', // Preview
   previousMonthButton: 'Претходни месец', // Previous month
@@ -224,6 +226,7 @@ export const serbianTexts = {
   reliabilitySettingGroup: 'Поузданост', // Reliability
   remainingTimeAsc: 'Највише преосталог времена', // Most time left
   remainingTimeDesc: 'Најмање преосталог времена', // Least time left
+  resetAllFilteredTimersAction: 'Ресетуј све филтриране тајмере', // Reset all filtered timers
   resetButton: 'Врати', // Reset
   restoreSettingGroup: 'Врати подразумеване вредности', // Restore default values
   retypeIncludeNumSetting: 'Укључи бројеве', // Include numbers

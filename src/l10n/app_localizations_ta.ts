@@ -210,6 +210,7 @@ export const tamilTexts = {
   openSourceLicensesSetting: 'திறந்த மூல உரிமங்கள்', // Open Source Licenses
   overrideAccentSetting: 'முனைப்பு நிறத்தை மாற்றியமை', // Override Accent Color
   packageNameLabel: 'தொகுப்புப் பெயர்', // Package name
+  pauseAllFilteredTimersAction: 'வடிகட்டிய எல்லா டைமர்களையும் இடைநிறுத்து', // Pause all filtered timers
   pauseButton: 'இடைநிறுத்து', // Pause
   pausedTimerFilter: 'இடைநிறுத்தியவை', // Paused
   pickerDial: 'முகப்பு', // Dial
@@ -217,6 +218,7 @@ export const tamilTexts = {
   pickerNumpad: 'எண் விசைப்பலகை', // Numpad
   pickerRings: 'வளையங்கள்', // Rings
   pickerSpinner: 'சுழலி', // Spinner
+  playAllFilteredTimersAction: 'வடிகட்டிய எல்லா டைமர்களையும் இயக்கு', // Play all filtered timers
   presetsSetting: 'முன்னமைவுகள்', // Presets
   previewLabel: 'முன்னோட்டம்', // Preview
   previousMonthButton: 'முந்தைய மாதம்', // Previous month
@@ -224,6 +226,7 @@ export const tamilTexts = {
   reliabilitySettingGroup: 'நம்பகத்தன்மை', // Reliability
   remainingTimeAsc: 'அதிக நேரம் மீதமுள்ளவை', // Most time left
   remainingTimeDesc: 'குறைந்த நேரம் மீதமுள்ளவை', // Least time left
+  resetAllFilteredTimersAction: 'வடிகட்டிய எல்லா டைமர்களையும் மீட்டமை', // Reset all filtered timers
   resetButton: 'மீட்டமை', // Reset
   restoreSettingGroup: 'இயல்புநிலை மதிப்புகளை மீட்டமை', // Restore default values
   retypeIncludeNumSetting: 'எண்களைச் சேர்', // Include numbers

@@ -212,6 +212,7 @@ export const turkishTexts = {
   openSourceLicensesSetting: 'Açık kaynak lisansları', // Open Source Licenses
   overrideAccentSetting: 'Vurgu rengini değiştir', // Override Accent Color
   packageNameLabel: 'Paket adı', // Package name
+  pauseAllFilteredTimersAction: 'Filtrelenen tüm zamanlayıcıları duraklat', // Pause all filtered timers
   pauseButton: 'Duraklat', // Pause
   pausedTimerFilter: 'Duraklatıldı', // Paused
   pickerDial: 'Kadran', // Dial
@@ -219,6 +220,7 @@ export const turkishTexts = {
   pickerNumpad: 'Sayı tuşları', // Numpad
   pickerRings: 'Halkalar', // Rings
   pickerSpinner: 'Çark', // Spinner
+  playAllFilteredTimersAction: 'Filtrelenen tüm zamanlayıcıları başlat', // Play all filtered timers
   presetsSetting: 'Hazır ayarlar', // Presets
   previewLabel: 'Önizleme', // Preview
   previousMonthButton: 'Önceki ay', // Previous month
@@ -226,6 +228,7 @@ export const turkishTexts = {
   reliabilitySettingGroup: 'Güvenilirlik', // Reliability
   remainingTimeAsc: 'En çok kalan süre', // Most time left
   remainingTimeDesc: 'En az kalan süre', // Least time left
+  resetAllFilteredTimersAction: 'Filtrelenen tüm zamanlayıcıları sıfırla', // Reset all filtered timers
   resetButton: 'Sıfırla', // Reset
   restoreSettingGroup: 'Varsayılan değerleri geri yükle', // Restore default values
   retypeIncludeNumSetting: 'Rakamları dahil et', // Include numbers

@@ -211,6 +211,7 @@ export const ukrainianTexts = {
   openSourceLicensesSetting: 'Ліцензії відкритого ПЗ', // Open Source Licenses
   overrideAccentSetting: 'Замінити акцентний колір', // Override Accent Color
   packageNameLabel: 'Імʼя пакета', // Package name
+  pauseAllFilteredTimersAction: 'Призупинити всі відфільтровані таймери', // Pause all filtered timers
   pauseButton: 'Пауза', // Pause
   pausedTimerFilter: 'Призупинені', // Paused
   pickerDial: 'Циферблат', // Dial
@@ -218,6 +219,7 @@ export const ukrainianTexts = {
   pickerNumpad: 'Цифрова клавіатура', // Numpad
   pickerRings: 'Кільця', // Rings
   pickerSpinner: 'Барабан', // Spinner
+  playAllFilteredTimersAction: 'Запустити всі відфільтровані таймери', // Play all filtered timers
   presetsSetting: 'Шаблони', // Presets
   previewLabel: 'Попередній перегляд', // Preview
   previousMonthButton: 'Попередній місяць', // Previous month
@@ -225,6 +227,7 @@ export const ukrainianTexts = {
   reliabilitySettingGroup: 'Надійність', // Reliability
   remainingTimeAsc: 'Найбільше часу лишилося', // Most time left
   remainingTimeDesc: 'Найменше часу лишилося', // Least time left
+  resetAllFilteredTimersAction: 'Скинути всі відфільтровані таймери', // Reset all filtered timers
   resetButton: 'Скинути', // Reset
   restoreSettingGroup: 'Відновити типові значення', // Restore default values
   retypeIncludeNumSetting: 'Включати цифри', // Include numbers

@@ -210,6 +210,7 @@ export const vietnameseTexts = {
   openSourceLicensesSetting: 'Giấy phép mã nguồn mở', // Open Source Licenses
   overrideAccentSetting: 'Thay màu nhấn', // Override Accent Color
   packageNameLabel: 'Tên gói', // Package name
+  pauseAllFilteredTimersAction: 'Tạm dừng mọi bộ hẹn giờ đã lọc', // Pause all filtered timers
   pauseButton: 'Tạm dừng', // Pause
   pausedTimerFilter: 'Đã tạm dừng', // Paused
   pickerDial: 'Mặt số', // Dial
@@ -217,6 +218,7 @@ export const vietnameseTexts = {
   pickerNumpad: 'Bàn phím số', // Numpad
   pickerRings: 'Vòng', // Rings
   pickerSpinner: 'Con lăn', // Spinner
+  playAllFilteredTimersAction: 'Chạy mọi bộ hẹn giờ đã lọc', // Play all filtered timers
   presetsSetting: 'Mẫu có sẵn', // Presets
   previewLabel: 'Xem trước', // Preview
   previousMonthButton: 'Tháng trước', // Previous month
@@ -224,6 +226,7 @@ export const vietnameseTexts = {
   reliabilitySettingGroup: 'Độ tin cậy', // Reliability
   remainingTimeAsc: 'Còn nhiều thời gian nhất', // Most time left
   remainingTimeDesc: 'Còn ít thời gian nhất', // Least time left
+  resetAllFilteredTimersAction: 'Đặt lại mọi bộ hẹn giờ đã lọc', // Reset all filtered timers
   resetButton: 'Đặt lại', // Reset
   restoreSettingGroup: 'Khôi phục giá trị mặc định', // Restore default values
   retypeIncludeNumSetting: 'Gồm chữ số', // Include numbers

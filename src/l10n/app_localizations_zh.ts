@@ -209,6 +209,7 @@ export const simplifiedChineseTexts = {
   openSourceLicensesSetting: '开源许可', // Open Source Licenses
   overrideAccentSetting: '覆盖强调色', // Override Accent Color
   packageNameLabel: '包名', // Package name
+  pauseAllFilteredTimersAction: '暂停所有筛选出的计时器', // Pause all filtered timers
   pauseButton: '暂停', // Pause
   pausedTimerFilter: '已暂停', // Paused
   pickerDial: '表盘', // Dial
@@ -216,6 +217,7 @@ export const simplifiedChineseTexts = {
   pickerNumpad: '数字键盘', // Numpad
   pickerRings: '圆环', // Rings
   pickerSpinner: '滚轮', // Spinner
+  playAllFilteredTimersAction: '启动所有筛选出的计时器', // Play all filtered timers
   presetsSetting: '预设', // Presets
   previewLabel: '预览', // Preview
   previousMonthButton: '上个月', // Previous month
@@ -223,6 +225,7 @@ export const simplifiedChineseTexts = {
   reliabilitySettingGroup: '可靠性', // Reliability
   remainingTimeAsc: '剩余时间最多', // Most time left
   remainingTimeDesc: '剩余时间最少', // Least time left
+  resetAllFilteredTimersAction: '重置所有筛选出的计时器', // Reset all filtered timers
   resetButton: '重置', // Reset
   restoreSettingGroup: '恢复默认值', // Restore default values
   retypeIncludeNumSetting: '包含数字', // Include numbers

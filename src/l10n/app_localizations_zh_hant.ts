@@ -210,6 +210,7 @@ export const traditionalChineseTexts = {
   openSourceLicensesSetting: '開放原始碼授權', // Open Source Licenses
   overrideAccentSetting: '覆寫強調色', // Override Accent Color
   packageNameLabel: '套件名稱', // Package name
+  pauseAllFilteredTimersAction: '暫停所有篩選出的計時器', // Pause all filtered timers
   pauseButton: '暫停', // Pause
   pausedTimerFilter: '已暫停', // Paused
   pickerDial: '錶盤', // Dial
@@ -217,6 +218,7 @@ export const traditionalChineseTexts = {
   pickerNumpad: '數字鍵盤', // Numpad
   pickerRings: '圓環', // Rings
   pickerSpinner: '滾輪', // Spinner
+  playAllFilteredTimersAction: '啟動所有篩選出的計時器', // Play all filtered timers
   presetsSetting: '預設組合', // Presets
   previewLabel: '預覽', // Preview
   previousMonthButton: '上個月', // Previous month
@@ -224,6 +226,7 @@ export const traditionalChineseTexts = {
   reliabilitySettingGroup: simplifiedChineseTexts.reliabilitySettingGroup,
   remainingTimeAsc: '剩餘時間最多', // Most time left
   remainingTimeDesc: '剩餘時間最少', // Least time left
+  resetAllFilteredTimersAction: '重設所有篩選出的計時器', // Reset all filtered timers
   resetButton: '重設', // Reset
   restoreSettingGroup: '還原預設值', // Restore default values
   retypeIncludeNumSetting: '包含數字', // Include numbers

@@ -633,7 +633,7 @@ describe.each(registered)('the registered catalogue %s', (name) => {
     expect(lookupAppLocalizations(name)).toBeInstanceOf(languageClasses[name]);
   });
 
-  it('has a table of exactly the 365 keys', () => {
+  it('has a table of exactly the 368 keys', () => {
     expect(Object.keys(languageClasses[name].texts ?? {}).sort()).toEqual([...plainMessageKeys].sort());
   });
 
@@ -659,17 +659,17 @@ describe.each(registered)('the registered catalogue %s', (name) => {
 
 describe('the English-cell lists', () => {
   it.each([
-    ['bn', 222],
-    ['cs', 315],
+    ['bn', 225],
+    ['cs', 318],
     ['de', 20],
     ['es', 9],
     ['fa', 1],
     ['fr', 21],
-    ['hu', 335],
+    ['hu', 338],
     ['it', 10],
     ['ko', 0],
-    ['nb', 326],
-    ['nl', 307],
+    ['nb', 329],
+    ['nl', 310],
     ['pl', 6],
     ['pt', 9],
     ['ru', 1],
@@ -680,7 +680,7 @@ describe('the English-cell lists', () => {
     ['vi', 43],
     ['zh', 2],
     ['zh_Hant', 0],
-  ] as const)('%s keeps %i of the 380 keys in English', (name, count) => {
+  ] as const)('%s keeps %i of the 383 keys in English', (name, count) => {
     expect(expectedKeysInEnglish(name)).toHaveLength(count);
   });
 });

@@ -3,6 +3,7 @@ import { cancelAlarm, scheduleAlarm } from '@/alarm/logic/schedule_alarm';
 import { TimerState } from '@/common/types/timer_state';
 import { ListViewModel } from '@/common/widgets/list/list_view_model';
 import { nowMs } from '@/platform/clock/clock';
+import { testViewContext } from '@/settings/utils/settings_test_support';
 import { installTimerTestContext, resetTimerTestContext, type TimerTestContext } from '../test_timer_support';
 import { TimeDuration } from '../types/time_duration';
 import { ClockTimer } from '../types/timer';
@@ -89,13 +90,13 @@ describe('the bulk actions', () => {
 
   it('has none while "Show Filters" is off, and four in order while it is on', () => {
     model = modelOver([]);
-    const context = { localizations: { shuffleAlarmMelodiesAction: 'Shuffle' } } as never;
+    const context = testViewContext();
     expect(model.customActions(context, false)).toEqual([]);
     expect(model.customActions(context, true).map((action) => action.name)).toEqual([
       'Reset all filtered timers',
       'Play all filtered timers',
       'Pause all filtered timers',
-      'Shuffle',
+      'Shuffle melodies for all filtered alarms',
     ]);
   });
 });

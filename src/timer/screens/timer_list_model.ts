@@ -162,21 +162,21 @@ export class TimerListModel {
     if (!showFilters) return [];
     return [
       {
-        name: 'Reset all filtered timers',
+        name: context.localizations.resetAllFilteredTimersAction,
         icon: 'TimerOffOutlined',
         action: async (timers) => {
           await this.resetAll(timers);
         },
       },
       {
-        name: 'Play all filtered timers',
+        name: context.localizations.playAllFilteredTimersAction,
         icon: 'PlayArrowRounded',
         action: async (timers) => {
           await this.startAll(timers);
         },
       },
       {
-        name: 'Pause all filtered timers',
+        name: context.localizations.pauseAllFilteredTimersAction,
         icon: 'PauseRounded',
         action: async (timers) => {
           await this.pauseAll(timers);
