@@ -22,7 +22,7 @@ const port = Number(args.port ?? 4392);
 const seconds = Number(args.seconds ?? 60);
 const storedLaps = Number(args.laps ?? 1000);
 const root = fileURLToPath(new URL('..', import.meta.url));
-const pagePath = 'tests/e2e/pages/stopwatch/index.html';
+const pagePath = 'tests/e2e/pages/tabs/index.html';
 
 const outDir = mkdtempSync(join(tmpdir(), 'stopwatch-bench-'));
 const configFile = join(root, 'vite.config.ts');
@@ -111,7 +111,7 @@ try {
     .click()
     .catch(() => {});
   await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await page.evaluate(() => window.stopwatchProbe.advance(600_000));
+  await page.evaluate(() => window.tabsProbe.advance(600_000));
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const shown = await page.getByRole('timer').textContent();
   const [minutes, rest] = shown.split(':');

@@ -1,11 +1,13 @@
-// The application's start-up with a stand-in for the shell that shows the stopwatch tab alone, on a test clock
-// that the browser test moves (`window.stopwatchProbe.advance`); "clock=system" keeps the device clock and
-// "laps=N" stores a paused stopwatch with N finished laps first (the benchmark). The in-app presenter records the
-// stopwatch notification the page shows, since its three buttons do not fit a system notification.
+// The application's start-up with a stand-in for the shell that shows one tab alone ("tab=clock" the world clock,
+// else the stopwatch), on a test clock that the browser test moves (`window.tabsProbe.advance`); "clock=system"
+// keeps the device clock and "laps=N" stores a paused stopwatch with N finished laps first (the benchmark). The
+// in-app presenter records the stopwatch notification the page shows, since its three buttons do not fit a system
+// notification.
 import { createRoot } from 'react-dom/client';
 import { lazy, Suspense } from 'react';
 import { saveList } from '@/common/utils/list_storage';
 import { NavigatorHost } from '@/common/widgets/navigator/navigator';
+import { SnackBarHost } from '@/common/widgets/snack_bar';
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
 import { setNotificationListeners } from '@/notifications/logic/notification_listeners';
@@ -23,15 +25,17 @@ import { AppThemeProvider } from '@/theme/app_theme_provider';
 const StopwatchScreen = lazy(() =>
   import('@/stopwatch/screens/stopwatch_screen').then((m) => ({ default: m.StopwatchScreen })),
 );
+const ClockScreen = lazy(() => import('@/clock/screens/clock_screen').then((m) => ({ default: m.ClockScreen })));
 
 installPagePlatform((error) => logger.error(`Error in a call from a background context: ${error}`));
-const clock = new TestClock(Date.now());
+// Half-way through a second: a clock standing just before a whole second would keep the second ticker waiting.
+const clock = new TestClock(Math.floor(Date.now() / 1000) * 1000 + 500);
 if (queryParameter('clock') !== 'system') clockService.install(clock);
 installLogging();
 registerSubsystems();
 
 const presented = new Map<number, PresentedNotification>();
-(window as unknown as { stopwatchProbe: unknown }).stopwatchProbe = {
+(window as unknown as { tabsProbe: unknown }).tabsProbe = {
   advance: (ms: number) => clock.advance(ms),
   notifications: () =>
     [...presented.values()].map((n) => ({ title: n.content.title, buttons: n.buttons.map((b) => b.label) })),
@@ -62,13 +66,15 @@ registerStartupHooks({
     });
     createRoot(document.getElementById('root')!).render(
       <AppThemeProvider>
-        <NavigatorHost>
-          <main style={{ height: '100vh' }}>
-            <Suspense fallback={null}>
-              <StopwatchScreen />
-            </Suspense>
-          </main>
-        </NavigatorHost>
+        <SnackBarHost>
+          <NavigatorHost>
+            <main style={{ height: '100vh' }}>
+              <Suspense fallback={null}>
+                {queryParameter('tab') === 'clock' ? <ClockScreen /> : <StopwatchScreen />}
+              </Suspense>
+            </main>
+          </NavigatorHost>
+        </SnackBarHost>
       </AppThemeProvider>,
     );
     document.body.dataset.ready = 'true';
