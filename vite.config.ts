@@ -33,6 +33,20 @@ export default defineConfig({
         description: 'Alarms, world clock, timers and stopwatch',
         start_url: '/',
         display: 'standalone',
+        // A second launch goes to the open window, whose launch queue hands it the new address.
+        launch_handler: { client_mode: 'focus-existing' },
+        shortcuts: [
+          {
+            name: 'Add alarm',
+            url: '/?shortcut=action_add_alarm',
+            icons: [{ src: '/icons/icon-96.png', sizes: '96x96' }],
+          },
+          {
+            name: 'Add timer',
+            url: '/?shortcut=action_add_timer',
+            icons: [{ src: '/icons/icon-96.png', sizes: '96x96' }],
+          },
+        ],
         background_color: '#202124',
         theme_color: '#202124',
         icons: [

@@ -1,8 +1,8 @@
 import { registerAds } from '@/ads/register_ads';
 import { addAlarmRoadProbe, alarmRoadProbeParameter } from '@/alarm/logic/alarm_road_probe';
+import { AppVisibility } from '@/app/app_visibility';
 import { registerAlarmViews } from '@/alarm/widgets/register_alarm_views';
 import { melodyProbeParameter, startMelodyProbe } from '@/audio/logic/melody_probe';
-import { makeViewContext } from '@/common/types/view_context';
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
 import {
@@ -12,17 +12,11 @@ import {
   queryParameter,
   registerServiceWorker,
   reloadPage,
-  showMinimalPage,
   showOpenElsewherePage,
 } from '@/platform/page';
-import type { AppLocale } from '@/l10n/app_locale';
-import { currentAppLocalizations, setCurrentAppLocalizations } from '@/l10n/current_app_localizations';
-import { loadAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { setNotificationListeners } from '@/notifications/logic/notification_listeners';
 import { notificationsProbeParameter, startNotificationsProbe } from '@/notifications/logic/notifications_probe';
 import { exposeNotificationClickSimulation } from '@/platform/notifications/notification_click_simulation';
 import { installPagePlatform } from '@/platform/page_platform';
-import { getAppSettings } from '@/settings/logic/app_settings';
 import { registerSettingsScreens } from '@/settings/screens/register_settings_screens';
 import { registerSideScreens } from '@/register_side_screens';
 import { registerSubsystems } from '@/subsystems';
@@ -38,7 +32,6 @@ import { registerStartupHooks } from '@/system/startup_hooks';
 import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
 import { registerTimerScreens } from '@/timer/screens/register_timer_screens';
 import { registerDurationPickerViews } from '@/timer/widgets/register_duration_picker_views';
-import { setDigitalClockWidgetData } from '@/widgets/logic/update_widgets';
 
 const hub = installPagePlatform((error) => logger.error(`Error in a call from a background context: ${error}`));
 installLogging();
@@ -56,26 +49,14 @@ registerStartupHooks({
   hasCriticalErrors: () => AppValidator.hasCriticalErrors(),
   getReport: () => AppValidator.getReport(),
 });
-// Until the root view exists, the page shows the application's name, and refreshes the home-screen widget a moment
-// after it is shown, as the root view will.
+// The root view's code loads while the start-up reads storage and settings.
+const rootView = import('@/app/show_root_view');
 registerStartupHooks({
+  initializeAppVisibility: () => AppVisibility.initialize(),
   showRootView: () => {
-    // The root view registers the notification listeners when it is first built.
-    setNotificationListeners();
-    // Each language is a chunk of its own: the chosen one is loaded before anything shows, and no other.
-    const locale = getAppSettings().getGroup('General').getSetting('Language').value as AppLocale;
-    void loadAppLocalizations(locale)
-      .catch((error) => {
-        logger.error(`Error loading the catalogue of ${locale}: ${error}`);
-        return currentAppLocalizations();
-      })
-      .then((localizations) => {
-        setCurrentAppLocalizations(localizations);
-        showMinimalPage(getAppName());
-        // The 24-hour flag is the device's.
-        const context = makeViewContext({ localizations, locale });
-        setTimeout(() => void setDigitalClockWidgetData(context), 100);
-      });
+    void rootView
+      .then(({ showRootView }) => showRootView())
+      .catch((error) => logger.error(`Could not show the root view: ${error}`));
   },
 });
 

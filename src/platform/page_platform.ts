@@ -38,6 +38,8 @@ import { BrowserInstanceLock } from './instance_lock/browser_instance_lock';
 import { instanceLockService } from './instance_lock/instance_lock';
 import { BrowserHomeWidgetHost } from './home_widget/browser_home_widget';
 import { homeWidgetService } from './home_widget/home_widget';
+import { BrowserLaunchIntents } from './launch_intents/browser_launch_intents';
+import { launcherShortcutsService, launchIntentsService } from './launch_intents/launch_intents';
 import { BrowserKeyValueStore } from './key_value/browser_key_value';
 import { keyValueService } from './key_value/key_value';
 import { BrowserForegroundService } from './foreground_service/browser_foreground_service';
@@ -57,6 +59,8 @@ import { BrowserStoragePersistence } from './storage_persistence/browser_storage
 import { storagePersistenceService } from './storage_persistence/storage_persistence';
 import { BrowserPageHistory } from './page_history/browser_page_history';
 import { pageHistoryService } from './page_history/page_history';
+import { BrowserSystemBrightness } from './system_brightness/browser_system_brightness';
+import { systemBrightnessService } from './system_brightness/system_brightness';
 import { BrowserSystemChrome } from './system_chrome/browser_system_chrome';
 import { systemChromeService } from './system_chrome/system_chrome';
 import { BrowserViewport } from './viewport/browser_viewport';
@@ -70,6 +74,10 @@ import { urlLauncherService } from './url_launcher/url_launcher';
  */
 export function installPagePlatform(reportError?: (error: unknown) => void): PageHub {
   installShiftedClock();
+  // First: it reads the launch from the address before the notifications take their parameter out of it.
+  const launches = new BrowserLaunchIntents();
+  launchIntentsService.install(launches);
+  launcherShortcutsService.install(launches);
   instanceLockService.install(new BrowserInstanceLock());
   const files = new BrowserFileSystem();
   fileSystemService.install(files);
@@ -89,6 +97,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   announcerService.install(new BrowserAnnouncer());
   secondTickerService.install(new ClockSecondTicker(() => clockService.get(), onPageShown));
   systemChromeService.install(new BrowserSystemChrome());
+  systemBrightnessService.install(new BrowserSystemBrightness());
   viewportService.install(new BrowserViewport());
   pageHistoryService.install(new BrowserPageHistory());
   // The application's own house ads: packaged cards, no network, nothing collected.

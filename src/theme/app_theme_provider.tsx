@@ -1,12 +1,21 @@
 import '@fontsource-variable/rubik/wght.css';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { getAppThemes, shownTheme } from './app_themes';
+import { adjustTheme } from './theme_adjustments';
+
+/** A change of theme fades the page's colours over this long, divided by "Animation Speed". */
+export const themeChangeMs = 200;
 
 export interface AppThemeProviderProps {
   /** Whether the system is in dark mode, for "Brightness" `system`. */
   systemIsDark?: boolean;
+  /** "Animation Speed": the toolkit's transitions last their length divided by it. */
+  animationSpeed?: number;
+  /** The text direction of the interface language. */
+  direction?: 'ltr' | 'rtl';
   children?: ReactNode;
 }
 
@@ -15,10 +24,18 @@ export interface AppThemeProviderProps {
  * view's rebuild (the `refreshTheme` hook it registers) is what brings a changed setting on screen. A browser
  * offers no wallpaper colours, so "Material You" grows from a seed colour.
  */
-export function AppThemeProvider({ systemIsDark = false, children }: AppThemeProviderProps) {
+export function AppThemeProvider({
+  systemIsDark = false,
+  animationSpeed = 1,
+  direction = 'ltr',
+  children,
+}: AppThemeProviderProps) {
+  const theme = adjustTheme(shownTheme(getAppThemes(), systemIsDark), { speed: animationSpeed, direction });
+  const fadeMs = animationSpeed > 0 ? themeChangeMs / animationSpeed : themeChangeMs;
   return (
-    <ThemeProvider theme={shownTheme(getAppThemes(), systemIsDark)}>
+    <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
+      <GlobalStyles styles={{ body: { transition: `background-color ${fadeMs}ms, color ${fadeMs}ms` } }} />
       {children}
     </ThemeProvider>
   );

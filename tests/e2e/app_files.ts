@@ -36,9 +36,14 @@ export async function dataFiles(page: Page): Promise<DataFile[]> {
 
 const startedLine = '[info] ✓ All critical validations passed\n';
 
+/** Waits until the root view shows its first screen: the first-run page's heading or the tabs' top bar. */
+export async function rootViewShown(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('#root h1, #root header').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+}
+
 /** Waits for the page and for the log line that closes the given start (1 = the first start of this profile). */
 export async function started(page: Page, start: number): Promise<void> {
-  await expect.poll(() => page.locator('h1').textContent()).toBe('Vantorel');
+  await rootViewShown(page);
   // The log is written without being awaited.
   await expect
     .poll(

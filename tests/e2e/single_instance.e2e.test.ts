@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rootViewShown } from './app_files';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 /** Every file of the data folder with its text, as the disk holds it. */
@@ -82,7 +83,7 @@ describe('two tabs of the application', () => {
     // And back again.
     await useHere(first).click();
     await expect.poll(() => useHere(second).count(), { timeout: 15_000 }).toBe(1);
-    await expect.poll(() => first.locator('h1').textContent()).toBe('Vantorel');
+    await rootViewShown(first);
     await expect.poll(() => useHere(first).count()).toBe(0);
     await context.close();
   });

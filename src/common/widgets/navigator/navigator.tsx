@@ -67,11 +67,13 @@ export function useBackGuard(guard: BackGuard | undefined): void {
 export interface NavigatorHostProps {
   /** The first screen. */
   children?: ReactNode;
+  /** The routes to show, when the caller reaches them from outside the views too (the root navigator). */
+  stack?: RouteStack;
 }
 
 /** Shows the first screen and every route opened above it; a page hides and disables what lies below it. */
-export function NavigatorHost({ children }: NavigatorHostProps) {
-  const [stack] = useState(() => new RouteStack(pageHistoryService.get()));
+export function NavigatorHost({ children, stack: given }: NavigatorHostProps) {
+  const [stack] = useState(() => given ?? new RouteStack(pageHistoryService.get()));
   const routes = useSyncExternalStore(
     (listener) => stack.subscribe(listener),
     () => stack.routes,

@@ -1,0 +1,62 @@
+import { lazy, Suspense } from 'react';
+import type { View } from '@/common/types/view_context';
+import { logger } from '@/developer/logic/logger';
+import type { AlarmNotificationArguments } from '@/notifications/types/alarm_notification_arguments';
+import { alarmNotificationRoute } from '@/notifications/types/full_screen_notification_data';
+import { getAppSettings } from '@/settings/logic/app_settings';
+import { NavScaffold } from './nav_scaffold';
+import { isOnboarded } from './onboarded';
+
+const OnBoardingScreen = lazy(() => import('./onboarding_screen').then((m) => ({ default: m.OnBoardingScreen })));
+const AlarmNotificationScreen = lazy(() =>
+  import('@/alarm/screens/alarm_notification_screen').then((m) => ({ default: m.AlarmNotificationScreen })),
+);
+
+/** The pages of the named routes; their code loads when they first open. */
+function lazyPage(page: View): View {
+  return <Suspense fallback={null}>{page}</Suspense>;
+}
+
+function ringingArguments(args: unknown): AlarmNotificationArguments | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const { scheduleIds } = args as Partial<AlarmNotificationArguments>;
+  if (!Array.isArray(scheduleIds) || scheduleIds.length === 0) return undefined;
+  return args as AlarmNotificationArguments;
+}
+
+function choosePage(name: string, args: unknown): View {
+  switch (name) {
+    case '/': {
+      if (!isOnboarded()) return lazyPage(<OnBoardingScreen />);
+      const tab = getAppSettings().getGroup('General').getSetting('Default Tab').value as number;
+      return <NavScaffold tab={tab} />;
+    }
+    case alarmNotificationRoute: {
+      const ringing = ringingArguments(args);
+      if (!ringing) return <NavScaffold tab={0} />;
+      return lazyPage(
+        <AlarmNotificationScreen
+          scheduleId={ringing.scheduleIds[0]!}
+          initialIndex={ringing.tasksOnly ? 0 : -1}
+          dismissType={ringing.dismissType}
+        />,
+      );
+    }
+    // The timer's ringing page joins here once it stands.
+    default:
+      return <NavScaffold tab={0} />;
+  }
+}
+
+/**
+ * The page a named route opens: "/" the first-run screen until it is done, then the tabs at "Default Tab"; the
+ * ringing pages given their arguments. Anything missing or failing gives the tabs at the first tab.
+ */
+export function generateRoute(name: string | null, args?: unknown): View {
+  try {
+    return choosePage(name ?? '/', args);
+  } catch (error) {
+    logger.warning(`Could not open the route ${name}: ${error}`);
+    return <NavScaffold tab={0} />;
+  }
+}

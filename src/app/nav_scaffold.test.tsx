@@ -1,0 +1,173 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import AlarmRounded from '@mui/icons-material/AlarmRounded';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ViewContext } from '@/common/types/view_context';
+import { installTestStorage } from '@/common/utils/test_storage';
+import { renderView } from '@/common/widgets/view_test_support';
+import { foregroundServiceService } from '@/platform/foreground_service/foreground_service';
+import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
+import { launcherShortcutsService, launchIntentsService } from '@/platform/launch_intents/launch_intents';
+import { MemoryLaunchIntents } from '@/platform/launch_intents/memory_launch_intents';
+import { registerAppSettings, resetAppSettingsGroups, setAppSettingsGroup } from '@/settings/data/app_settings_schema';
+import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_schema';
+import { getAppSettings } from '@/settings/logic/app_settings';
+import { recordLogs, testViewContext } from '@/settings/utils/settings_test_support';
+import { expectAccessibleView } from '../../tests/unit/accessibility';
+import { NavScaffold } from './nav_scaffold';
+import type { QuickActionController } from './quick_action_controller';
+import type { Tab, TabId } from './tab';
+
+const ads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/ads/ad_mob_service', () => ({ showAdAfterAction: () => ads.count++ }));
+vi.mock('@/ads/widgets/banner_ad_widget', () => ({ BannerAdWidget: () => null }));
+
+let actions: string[];
+let launches: MemoryLaunchIntents;
+let foreground: MemoryForegroundService;
+
+/** A page that counts its own taps, so a page built anew reads 0; the add pages take the controller's actions. */
+function FakePage({ name, controller }: { name: string; controller?: QuickActionController }) {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    if (!controller) return;
+    controller.actionHandler = (action) => actions.push(`${name}:${action}`);
+  }, [controller, name]);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`${name} page ${taps}`}
+    </button>
+  );
+}
+
+const ids: TabId[] = ['alarm', 'clock', 'timer', 'stopwatch'];
+function fakeTabs(_context: ViewContext, controller?: QuickActionController): Tab[] {
+  return ids.map((id) => ({
+    id,
+    title: id.toUpperCase(),
+    icon: AlarmRounded,
+    screen: <FakePage name={id} controller={id === 'alarm' || id === 'timer' ? controller : undefined} />,
+  }));
+}
+
+function show(tab = 0) {
+  return renderView(<NavScaffold tab={tab} getTabs={fakeTabs} />);
+}
+
+const frames = async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+};
+
+const setting = (path: string[]) => getAppSettings().getSettingFromPath(path);
+
+beforeEach(async () => {
+  await installTestStorage();
+  recordLogs();
+  resetAppSettingsGroups();
+  setAppSettingsGroup('General', () => buildGeneralSettingsSchema());
+  registerAppSettings();
+  actions = [];
+  ads.count = 0;
+  launches = new MemoryLaunchIntents();
+  launchIntentsService.install(launches);
+  launcherShortcutsService.install(launches);
+  foreground = new MemoryForegroundService();
+  foreground.init({} as never);
+  foregroundServiceService.install(foreground);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  resetAppSettingsGroups();
+  launchIntentsService.reset();
+  launcherShortcutsService.reset();
+  foregroundServiceService.reset();
+});
+
+describe('NavScaffold', () => {
+  it('shows the tab it opens at as the selected tab, its page and its title', async () => {
+    show(3);
+    expect(screen.getByRole('tab', { name: 'STOPWATCH' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('stopwatch page 0');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('STOPWATCH');
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    await expectAccessibleView();
+  });
+
+  it('a tab change builds the page anew and two changes ask for one interstitial 300 ms after the second', async () => {
+    vi.useFakeTimers();
+    show();
+    fireEvent.click(screen.getByText('alarm page 0'));
+    expect(screen.getByText('alarm page 1')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'CLOCK' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('clock page 0');
+    fireEvent.click(screen.getByRole('tab', { name: 'ALARM' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('alarm page 0');
+    act(() => vi.advanceTimersByTime(299));
+    expect(ads.count).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(ads.count).toBe(1);
+  });
+
+  it('a tap on the shown tab counts nothing and keeps the page', () => {
+    vi.useFakeTimers();
+    show();
+    fireEvent.click(screen.getByText('alarm page 0'));
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('tab', { name: 'ALARM' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('alarm page 1')).toBeInTheDocument();
+    expect(ads.count).toBe(0);
+  });
+
+  it('the arrow keys, Home and End move the selection and the focus', () => {
+    show();
+    const list = screen.getByRole('tablist');
+    fireEvent.keyDown(list, { key: 'ArrowRight' });
+    expect(screen.getByRole('tab', { name: 'CLOCK' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'CLOCK' })).toHaveFocus();
+    fireEvent.keyDown(list, { key: 'End' });
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('stopwatch page 0');
+    fireEvent.keyDown(list, { key: 'ArrowRight' });
+    expect(screen.getByRole('tab', { name: 'ALARM' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['from the stopwatch tab', 3],
+    ['from the timer tab', 2],
+  ])('the "Add timer" shortcut %s opens the timer tab, then hands it "add_timer"', async (_case, tab) => {
+    show(tab);
+    await frames();
+    act(() => launches.chooseShortcut('action_add_timer'));
+    await frames();
+    expect(screen.getByRole('tab', { name: 'TIMER' })).toHaveAttribute('aria-selected', 'true');
+    expect(actions).toEqual(['timer:add_timer']);
+    expect(launches.shortcutItems.map((item) => item.localizedTitle)).toEqual(['Add alarm', 'Add timer']);
+  });
+
+  it('a later intent to open the alarm tab switches to it', async () => {
+    show(2);
+    await frames();
+    act(() =>
+      launches.launch({ action: 'android.intent.action.MAIN', data: null, extras: { params: '{"type":"alarm"}' } }),
+    );
+    await frames();
+    expect(screen.getByRole('tab', { name: 'ALARM' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('"Show Foreground Notification" starts and stops the foreground service', async () => {
+    show();
+    await frames();
+    expect(await foreground.isRunning()).toBe(false);
+    act(() => setting(['General', 'Reliability', 'Show Foreground Notification']).setValue(testViewContext(), true));
+    await frames();
+    expect(foreground.notification).toEqual({ title: '', text: 'Foreground service is running' });
+    expect(await foreground.isRunning()).toBe(true);
+    act(() => setting(['General', 'Reliability', 'Show Foreground Notification']).setValue(testViewContext(), false));
+    await frames();
+    expect(await foreground.isRunning()).toBe(false);
+  });
+});

@@ -1,0 +1,237 @@
+import SettingsRounded from '@mui/icons-material/SettingsRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { showAdAfterAction } from '@/ads/ad_mob_service';
+import { getNewAlarmText } from '@/alarm/logic/remaining_alarm_time';
+import type { Alarm } from '@/alarm/types/alarm';
+import type { ViewContext } from '@/common/types/view_context';
+import { toTonalPalette } from '@/common/logic/card_decoration';
+import { AppTopBar } from '@/common/widgets/app_top_bar';
+import { swipeActionPath, useSettingAtPath } from '@/common/widgets/use_setting_at_path';
+import { useScreenSize } from '@/common/widgets/use_screen_size';
+import { useViewContext } from '@/common/widgets/use_view_context';
+import { getAppSettings } from '@/settings/logic/app_settings';
+import { logger } from '@/developer/logic/logger';
+import { launchIntentsService } from '@/platform/launch_intents/launch_intents';
+import { SwipeAction } from '@/settings/types/swipe_action';
+import { cssColor, withOpacity } from '@/theme/colors';
+import { AppNavigationBar } from './app_navigation_bar';
+import { updateForegroundNotification } from './foreground_notification';
+import { handleIntent } from './handle_intents';
+import { MaterialNavigationBar } from './material_navigation_bar';
+import { NavigationRail } from './navigation_rail';
+import { QuickActionController } from './quick_action_controller';
+import { initializeQuickActions } from './quick_actions';
+import { openSettingGroupScreen } from './settings_screen';
+import { TabPages } from './tab_pages';
+import { getTabs as getAppTabs } from './tabs';
+
+// The ad views load with the first scaffold that shows one.
+const BannerAdWidget = lazy(() =>
+  import('@/ads/widgets/banner_ad_widget').then((m) => ({ default: m.BannerAdWidget })),
+);
+const NativeAdWidget = lazy(() =>
+  import('@/ads/widgets/native_ad_widget').then((m) => ({ default: m.NativeAdWidget })),
+);
+
+/** The native ad of the landscape layout. */
+const landscapeAdHeight = 250;
+
+export const showForegroundNotificationPath = ['General', 'Reliability', 'Show Foreground Notification'] as const;
+
+/** Every second tab change asks for an interstitial, this long after it. */
+export const adDelayMs = 300;
+
+export interface NavScaffoldProps {
+  /** The tab shown first. */
+  tab: number;
+  /** The tab table; tests give their own. */
+  getTabs?: typeof getAppTabs;
+}
+
+function afterNextFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/**
+ * The main screen: the tools as pages, switched by the bottom bar (the rail in landscape) and, under "Swipe Action"
+ * `switchTabs`, by swiping. It hands shortcut and intent actions to the alarm and timer pages, counts tab changes
+ * toward an interstitial, and keeps the foreground service as its setting says.
+ */
+export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
+  const context = useViewContext();
+  const theme = useTheme();
+  const hideSnackBar = context.hideCurrentSnackBar;
+  const [controller] = useState(() => new QuickActionController());
+  const tabs = getTabs(context, controller);
+  const initialTab = Math.max(0, Math.min(tab, tabs.length - 1));
+  const [selectedTabIndex, setSelectedTabIndex] = useState(initialTab);
+  const selected = useRef(initialTab);
+  const changes = useRef(0);
+  const swipeAction = useSettingAtPath<SwipeAction>(swipeActionPath, SwipeAction.cardActions);
+  const showForeground = useSettingAtPath<boolean>(showForegroundNotificationPath, false);
+  const { width, height } = useScreenSize();
+  const landscape = width > height;
+
+  const countChange = useCallback(() => {
+    changes.current += 1;
+    if (changes.current < 2) return;
+    changes.current = 0;
+    setTimeout(() => {
+      if (context.isMounted()) showAdAfterAction();
+    }, adDelayMs);
+  }, [context]);
+
+  const select = useCallback((index: number) => {
+    selected.current = index;
+    setSelectedTabIndex(index);
+  }, []);
+
+  const onTabSelected = useCallback(
+    (index: number, action?: string) => {
+      if (!context.isMounted()) return;
+      hideSnackBar();
+      if (index !== selected.current) {
+        select(index);
+        countChange();
+      }
+      if (action !== undefined) {
+        afterNextFrame(() => {
+          if (context.isMounted()) controller.callAction(action);
+        });
+      }
+    },
+    [context, controller, countChange, hideSnackBar, select],
+  );
+
+  const onPageChanged = useCallback(
+    (page: number) => {
+      if (!context.isMounted() || page === selected.current) return;
+      select(page);
+      countChange();
+    },
+    [context, countChange, select],
+  );
+
+  const showNextScheduleSnackBar = useCallback(
+    (alarm: Alarm) => {
+      setTimeout(() => {
+        if (!context.isMounted()) return;
+        hideSnackBar();
+        context.showSnackBar(getNewAlarmText(context, alarm), { fab: true, navBar: true });
+      }, 0);
+    },
+    [context, hideSnackBar],
+  );
+
+  // Shortcuts and intents, once per scaffold: the launch intent is handled by each scaffold that starts.
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, with the callbacks of the first build
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startReceiving(context, showNextScheduleSnackBar, onTabSelected, getTabs);
+  }, []);
+  useEffect(() => {
+    const intents = launchIntentsService.get();
+    return intents.subscribe((intent) => {
+      if (context.isMounted()) void handleIntent(intent, context, showNextScheduleSnackBar, onTabSelected);
+    });
+  }, [context, showNextScheduleSnackBar, onTabSelected]);
+
+  useEffect(() => {
+    void updateForegroundNotification(showForeground);
+  }, [showForeground]);
+
+  const scheme = theme.materialColorScheme;
+  const barColor = theme.themeSettingExtension.useMaterialYou
+    ? toTonalPalette(scheme.surface).tone(theme.palette.mode === 'dark' ? 15 : 96)
+    : scheme.surface;
+  const settingsButton = (
+    <IconButton
+      aria-label={context.localizations.settings}
+      onClick={() => {
+        if (!context.isMounted()) return;
+        hideSnackBar();
+        void openSettingGroupScreen(context, getAppSettings(), true);
+      }}
+      sx={{ color: cssColor(withOpacity(scheme.onSurface, 0.8)) }}
+    >
+      <SettingsRounded />
+    </IconButton>
+  );
+  const pages = (
+    <TabPages
+      tabs={tabs}
+      selectedIndex={selectedTabIndex}
+      onPageChanged={onPageChanged}
+      swipeEnabled={swipeAction === SwipeAction.switchTabs}
+    />
+  );
+
+  if (landscape) {
+    return (
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'row' }}>
+        <NavigationRail
+          tabs={tabs}
+          selectedTabIndex={selectedTabIndex}
+          onTabSelected={onTabSelected}
+          trailing={settingsButton}
+        />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {pages}
+          <Suspense fallback={null}>
+            <NativeAdWidget height={landscapeAdHeight} margin="8px 16px" />
+          </Suspense>
+        </Box>
+      </Box>
+    );
+  }
+  const materialStyle = theme.themeSettingExtension.useMaterialStyle;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppTopBar
+        title={tabs[selectedTabIndex]?.title}
+        actions={settingsButton}
+        systemNavBarColor={materialStyle ? barColor : undefined}
+      />
+      {pages}
+      <Suspense fallback={null}>
+        <BannerAdWidget />
+      </Suspense>
+      {tabs.length === 0 ? null : materialStyle ? (
+        <MaterialNavigationBar
+          tabs={tabs}
+          selectedTabIndex={selectedTabIndex}
+          onTabSelected={onTabSelected}
+          backgroundColor={barColor}
+        />
+      ) : (
+        <AppNavigationBar tabs={tabs} selectedTabIndex={selectedTabIndex} onTabSelected={onTabSelected} />
+      )}
+    </Box>
+  );
+}
+
+/** The launch intent and the shortcuts; a failed read is skipped, the later intents still come. */
+function startReceiving(
+  context: ViewContext,
+  showNextScheduleSnackBar: (alarm: Alarm) => void,
+  onTabSelected: (index: number, action?: string) => void,
+  getTabs: typeof getAppTabs,
+): void {
+  initializeQuickActions(context, onTabSelected, getTabs).catch((error) =>
+    logger.warning(`Could not set up the launcher shortcuts: ${error}`),
+  );
+  launchIntentsService
+    .get()
+    .initialIntent()
+    .then(
+      (intent) => {
+        if (intent && context.isMounted()) void handleIntent(intent, context, showNextScheduleSnackBar, onTabSelected);
+      },
+      () => {},
+    );
+}

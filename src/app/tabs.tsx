@@ -1,0 +1,27 @@
+import type { IconType, View, ViewContext } from '@/common/types/view_context';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { QuickActionController } from './quick_action_controller';
+import type { Tab, TabId } from './tab';
+
+interface TabEntry {
+  readonly id: TabId;
+  readonly title: (localizations: AppLocalizations) => string;
+  readonly icon: IconType;
+  readonly screen: (controller: QuickActionController | undefined) => View;
+}
+
+/**
+ * The tools in their fixed order: the index is the tab index everywhere, "Default Tab" included. Each page's code
+ * loads when its tab is first shown.
+ */
+const tabTable: readonly TabEntry[] = [];
+
+/** The tabs with their titles in the context's language; the alarm and timer pages get the controller. */
+export function getTabs(context: ViewContext, controller?: QuickActionController): Tab[] {
+  return tabTable.map((entry) => ({
+    id: entry.id,
+    title: entry.title(context.localizations),
+    icon: entry.icon,
+    screen: entry.screen(controller),
+  }));
+}

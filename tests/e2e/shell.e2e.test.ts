@@ -1,0 +1,83 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { dataFiles, rootViewShown, started } from './app_files';
+import { baseUrl, launchBrowser, newAppContext } from './chromium';
+
+// The application's shell in the production build: the first-run page, the tabs it gives way to, the language's
+// direction, and the set-alarm address another application can open.
+
+const storedAlarms = async (page: Page) => {
+  const text = (await dataFiles(page)).find((file) => file.name === 'alarms.txt')?.text ?? '[]';
+  return JSON.parse(text) as { timeOfDay?: unknown; enabled: boolean; time: { hours: number; minutes: number } }[];
+};
+
+describe('the shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the first-run page on a fresh profile; Done gives way to the tabs, and the next start opens them', async () => {
+    const context = await newAppContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await expect.poll(() => page.locator('#root h1').textContent(), { timeout: 15_000 }).toBe('Important');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
+    await expectAccessible(page);
+    await page.reload();
+    await started(page, 2);
+    expect(await page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('lays Persian out right to left and gives the document its language', async () => {
+    const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await rootViewShown(page);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      'fa',
+      'rtl',
+    ]);
+    // The bar of the first-run page: Done sits at the end of the line, which is the left in Persian.
+    const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+    expect(done!.x + done!.width / 2).toBeLessThan(206);
+    await expectAccessible(page);
+    await context.close();
+  });
+
+  it('a set-alarm address adds one alarm with its snack bar, leaves the address, and a reload adds none', async () => {
+    const context = await newAppContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await started(page, 1);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
+    // The key-value store writes without being awaited; a new start must find the first run over.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await page.goto(`${baseUrl}/?action=SET_ALARM&hour=7&minutes=30&skip_ui=1&days=1,7`);
+    await expect.poll(() => page.getByRole('status').textContent(), { timeout: 15_000 }).toMatch(/Alarm will ring in/);
+    expect(new URL(page.url()).search).toBe('');
+    await expect.poll(async () => (await storedAlarms(page)).length, { timeout: 10_000 }).toBe(1);
+    const [alarm] = await storedAlarms(page);
+    expect(alarm!.enabled).toBe(true);
+    await expectAccessible(page);
+
+    await page.reload();
+    await started(page, 3);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await storedAlarms(page)).toHaveLength(1);
+
+    await page.goto(`${baseUrl}/?action=SET_ALARM&hour=25&minutes=30&skip_ui=1`);
+    await started(page, 4);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await storedAlarms(page)).toHaveLength(1);
+    await context.close();
+  });
+});
