@@ -9,6 +9,9 @@ export interface ToolkitTexts {
   readonly backButtonTooltip: string;
   readonly showMenuTooltip: string;
   readonly clearButtonTooltip: string;
+  readonly closeButtonTooltip: string;
+  /** The search button and field. */
+  readonly searchFieldLabel: string;
   /** The drag handle of a row that can be moved. */
   readonly reorderHandleLabel: string;
   /** The time picker's hour field label and accessibility hint. */
@@ -24,6 +27,8 @@ const english: ToolkitTexts = {
   backButtonTooltip: 'Back',
   showMenuTooltip: 'Show menu',
   clearButtonTooltip: 'Clear',
+  closeButtonTooltip: 'Close',
+  searchFieldLabel: 'Search',
   reorderHandleLabel: 'Reorder',
   timePickerHourLabel: 'Hour',
   timePickerMinuteLabel: 'Minute',
