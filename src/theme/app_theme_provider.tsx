@@ -2,7 +2,7 @@ import '@fontsource-variable/rubik/wght.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { getAppThemes, shownTheme } from './app_themes';
 import { adjustTheme } from './theme_adjustments';
 
@@ -32,10 +32,16 @@ export function AppThemeProvider({
 }: AppThemeProviderProps) {
   const theme = adjustTheme(shownTheme(getAppThemes(), systemIsDark), { speed: animationSpeed, direction });
   const fadeMs = animationSpeed > 0 ? themeChangeMs / animationSpeed : themeChangeMs;
+  // The first colours are painted as they are; only later changes fade.
+  const [fading, setFading] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFading(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      <GlobalStyles styles={{ body: { transition: `background-color ${fadeMs}ms, color ${fadeMs}ms` } }} />
+      {fading && <GlobalStyles styles={{ body: { transition: `background-color ${fadeMs}ms, color ${fadeMs}ms` } }} />}
       {children}
     </ThemeProvider>
   );
