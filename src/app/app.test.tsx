@@ -26,11 +26,13 @@ import type { Tab } from './tab';
 import { Routes } from './routes';
 
 vi.mock('./tabs', () => ({
+  tabOrder: ['alarm', 'clock', 'timer', 'stopwatch'],
   getTabs: (context: ViewContext): Tab[] => [
     { id: 'alarm', title: context.localizations.alarmTitle, icon: AlarmRounded, screen: <p>alarm page</p> },
     { id: 'clock', title: context.localizations.clockTitle, icon: AlarmRounded, screen: <p>clock page</p> },
   ],
 }));
+vi.mock('@/ads/widgets/banner_ad_widget', () => ({ BannerAdWidget: () => null }));
 vi.mock('@/alarm/screens/alarm_notification_screen', () => ({
   AlarmNotificationScreen: ({ scheduleId }: { scheduleId: number }) => <p>{`ringing ${scheduleId}`}</p>,
 }));

@@ -31,6 +31,8 @@ import { registerGeneralSettingsHooks } from '@/settings/data/general_settings_h
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { stopTimerNotification } from '@/timer/logic/timer_notification';
+import { registerTimerScreenHooks } from '@/timer/screens/timer_screen_hooks';
+import { showAdAfterAction } from '@/ads/ad_mob_service';
 import { setDigitalClockWidgetData } from '@/widgets/logic/update_widgets';
 import { styleCacheFor, type TextDirection, textDirectionOf } from './direction';
 import { generateRoute } from './generate_route';
@@ -179,7 +181,9 @@ export function App({ language: initialLanguage }: AppProps) {
           : null,
       launchIntentAction: () => initialLaunchAction,
     });
-    registerAlarmNotificationScreenHooks({ routePopped: () => Routes.pop({ onlyUpdateRoute: true }) });
+    const routePopped = () => Routes.pop({ onlyUpdateRoute: true });
+    registerAlarmNotificationScreenHooks({ routePopped });
+    registerTimerScreenHooks({ routePopped, showAdAfterAction });
     return () => {
       cancelOngoingNotifications();
       if (navigatorKey.current === root) navigatorKey.current = undefined;

@@ -12,6 +12,9 @@ import { generateRoute } from './generate_route';
 
 vi.mock('./nav_scaffold', () => ({ NavScaffold: ({ tab }: { tab: number }) => <p>{`tabs at ${tab}`}</p> }));
 vi.mock('./onboarding_screen', () => ({ OnBoardingScreen: () => <p>first run</p> }));
+vi.mock('@/timer/screens/timer_notification_screen', () => ({
+  TimerNotificationScreen: ({ scheduleIds }: { scheduleIds: number[] }) => <p>{`timers ${scheduleIds} ringing`}</p>,
+}));
 vi.mock('@/alarm/screens/alarm_notification_screen', () => ({
   AlarmNotificationScreen: (props: { scheduleId: number; initialIndex: number; dismissType: string }) => (
     <p>{`ringing ${props.scheduleId} from ${props.initialIndex} then ${props.dismissType}`}</p>
@@ -59,6 +62,8 @@ describe('generateRoute', () => {
     ['/alarm-notification-screen', undefined, 'tabs at 0'],
     ['/alarm-notification-screen', { scheduleIds: 'x' }, 'tabs at 0'],
     ['/timer-notification-screen', undefined, 'tabs at 0'],
+    ['/timer-notification-screen', ringing([]), 'tabs at 0'],
+    ['/timer-notification-screen', ringing([5, 6]), 'timers 5,6 ringing'],
     ['/somewhere', undefined, 'tabs at 0'],
     [null, undefined, 'first run'],
   ])('%s with %j opens %s', async (name, args, expected) => {

@@ -2,12 +2,15 @@ import { lazy, Suspense } from 'react';
 import type { View } from '@/common/types/view_context';
 import { logger } from '@/developer/logic/logger';
 import type { AlarmNotificationArguments } from '@/notifications/types/alarm_notification_arguments';
-import { alarmNotificationRoute } from '@/notifications/types/full_screen_notification_data';
+import { alarmNotificationRoute, timerNotificationRoute } from '@/notifications/types/full_screen_notification_data';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { NavScaffold } from './nav_scaffold';
 import { isOnboarded } from './onboarded';
 
 const OnBoardingScreen = lazy(() => import('./onboarding_screen').then((m) => ({ default: m.OnBoardingScreen })));
+const TimerNotificationScreen = lazy(() =>
+  import('@/timer/screens/timer_notification_screen').then((m) => ({ default: m.TimerNotificationScreen })),
+);
 const AlarmNotificationScreen = lazy(() =>
   import('@/alarm/screens/alarm_notification_screen').then((m) => ({ default: m.AlarmNotificationScreen })),
 );
@@ -42,7 +45,11 @@ function choosePage(name: string, args: unknown): View {
         />,
       );
     }
-    // The timer's ringing page joins here once it stands.
+    case timerNotificationRoute: {
+      const ringing = ringingArguments(args);
+      if (!ringing) return <NavScaffold tab={0} />;
+      return lazyPage(<TimerNotificationScreen scheduleIds={ringing.scheduleIds} />);
+    }
     default:
       return <NavScaffold tab={0} />;
   }

@@ -26,7 +26,7 @@ import { QuickActionController } from './quick_action_controller';
 import { initializeQuickActions } from './quick_actions';
 import { openSettingGroupScreen } from './settings_screen';
 import { TabPages } from './tab_pages';
-import { getTabs as getAppTabs } from './tabs';
+import { getTabs as getAppTabs, tabOrder } from './tabs';
 
 // The ad views load with the first scaffold that shows one.
 const BannerAdWidget = lazy(() =>
@@ -40,6 +40,9 @@ const NativeAdWidget = lazy(() =>
 const landscapeAdHeight = 250;
 
 export const showForegroundNotificationPath = ['General', 'Reliability', 'Show Foreground Notification'] as const;
+
+/** A page whose code is still loading gets an action handed to it if it is ready within this long. */
+const pageLoadWaitMs = 10_000;
 
 /** Every second tab change asks for an interstitial, this long after it. */
 export const adDelayMs = 300;
@@ -66,7 +69,11 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
   const hideSnackBar = context.hideCurrentSnackBar;
   const [controller] = useState(() => new QuickActionController());
   const tabs = getTabs(context, controller);
-  const initialTab = Math.max(0, Math.min(tab, tabs.length - 1));
+  // The tab of that index in the fixed order, where it stands in the table.
+  const initialTab = Math.max(
+    0,
+    tabs.findIndex((each) => each.id === tabOrder[tab]),
+  );
   const [selectedTabIndex, setSelectedTabIndex] = useState(initialTab);
   const selected = useRef(initialTab);
   const changes = useRef(0);
@@ -99,7 +106,7 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
       }
       if (action !== undefined) {
         afterNextFrame(() => {
-          if (context.isMounted()) controller.callAction(action);
+          if (context.isMounted()) controller.callActionWhenReady(action, pageLoadWaitMs);
         });
       }
     },

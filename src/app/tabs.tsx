@@ -1,3 +1,5 @@
+import HourglassBottomRounded from '@mui/icons-material/HourglassBottomRounded';
+import { lazy } from 'react';
 import type { IconType, View, ViewContext } from '@/common/types/view_context';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { QuickActionController } from './quick_action_controller';
@@ -14,7 +16,19 @@ interface TabEntry {
  * The tools in their fixed order: the index is the tab index everywhere, "Default Tab" included. Each page's code
  * loads when its tab is first shown.
  */
-const tabTable: readonly TabEntry[] = [];
+const TimerScreen = lazy(() => import('@/timer/screens/timer_screen').then((m) => ({ default: m.TimerScreen })));
+
+const tabTable: readonly TabEntry[] = [
+  {
+    id: 'timer',
+    title: (localizations) => localizations.timerTitle,
+    icon: HourglassBottomRounded,
+    screen: (controller) => <TimerScreen actionController={controller} />,
+  },
+];
+
+/** The tools in the order of the tab indices that "Default Tab" holds. */
+export const tabOrder: readonly TabId[] = ['alarm', 'clock', 'timer', 'stopwatch'];
 
 /** The tabs with their titles in the context's language; the alarm and timer pages get the controller. */
 export function getTabs(context: ViewContext, controller?: QuickActionController): Tab[] {

@@ -29,6 +29,9 @@ describe('the shell', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
+    // The first tab of the bar is the one shown.
+    const first = page.getByRole('tab').first();
+    await expect.poll(() => first.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
     await expectAccessible(page);
     await page.reload();
     await started(page, 2);
@@ -62,7 +65,7 @@ describe('the shell', () => {
     // The key-value store writes without being awaited; a new start must find the first run over.
     await new Promise((resolve) => setTimeout(resolve, 500));
     await page.goto(`${baseUrl}/?action=SET_ALARM&hour=7&minutes=30&skip_ui=1&days=1,7`);
-    await expect.poll(() => page.getByRole('status').textContent(), { timeout: 15_000 }).toMatch(/Alarm will ring in/);
+    await expect.poll(() => page.getByText(/^Alarm will ring in /).count(), { timeout: 15_000 }).toBe(1);
     expect(new URL(page.url()).search).toBe('');
     await expect.poll(async () => (await storedAlarms(page)).length, { timeout: 10_000 }).toBe(1);
     const [alarm] = await storedAlarms(page);
@@ -78,6 +81,27 @@ describe('the shell', () => {
     await started(page, 4);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await storedAlarms(page)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('the "Add timer" shortcut address opens the timer tab with its new-timer dialog', async () => {
+    const context = await newAppContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await started(page, 1);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await page.goto(`${baseUrl}/?shortcut=action_add_timer`);
+    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(1);
+    // The dialog hides the page behind it from assistive technology.
+    const timerTab = page.getByRole('tab', { name: 'Timer', includeHidden: true });
+    expect(await timerTab.getAttribute('aria-selected')).toBe('true');
+    expect(new URL(page.url()).search).toBe('');
+    // The dialog is the timer tab's; the shell's part is the tab it leaves shown.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expectAccessible(page);
     await context.close();
   });
 });
