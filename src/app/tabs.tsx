@@ -1,4 +1,7 @@
+import AlarmRounded from '@mui/icons-material/AlarmRounded';
 import HourglassBottomRounded from '@mui/icons-material/HourglassBottomRounded';
+import PublicRounded from '@mui/icons-material/PublicRounded';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { lazy } from 'react';
 import type { IconType, View, ViewContext } from '@/common/types/view_context';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -16,14 +19,37 @@ interface TabEntry {
  * The tools in their fixed order: the index is the tab index everywhere, "Default Tab" included. Each page's code
  * loads when its tab is first shown.
  */
+const AlarmScreen = lazy(() => import('@/alarm/screens/alarm_screen').then((m) => ({ default: m.AlarmScreen })));
+const ClockScreen = lazy(() => import('@/clock/screens/clock_screen').then((m) => ({ default: m.ClockScreen })));
 const TimerScreen = lazy(() => import('@/timer/screens/timer_screen').then((m) => ({ default: m.TimerScreen })));
+const StopwatchScreen = lazy(() =>
+  import('@/stopwatch/screens/stopwatch_screen').then((m) => ({ default: m.StopwatchScreen })),
+);
 
 const tabTable: readonly TabEntry[] = [
+  {
+    id: 'alarm',
+    title: (localizations) => localizations.alarmTitle,
+    icon: AlarmRounded,
+    screen: (controller) => <AlarmScreen actionController={controller} />,
+  },
+  {
+    id: 'clock',
+    title: (localizations) => localizations.clockTitle,
+    icon: PublicRounded,
+    screen: () => <ClockScreen />,
+  },
   {
     id: 'timer',
     title: (localizations) => localizations.timerTitle,
     icon: HourglassBottomRounded,
     screen: (controller) => <TimerScreen actionController={controller} />,
+  },
+  {
+    id: 'stopwatch',
+    title: (localizations) => localizations.stopwatchTitle,
+    icon: TimerOutlined,
+    screen: () => <StopwatchScreen />,
   },
 ];
 

@@ -104,4 +104,60 @@ describe('the shell', () => {
     await expectAccessible(page);
     await context.close();
   });
+
+  /** A profile whose first run is over. */
+  async function onboardedPage(locale?: string): Promise<Page> {
+    const context = locale
+      ? await browser.newContext({ locale, viewport: { width: 412, height: 915 } })
+      : await newAppContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => page.getByRole('tab').count(), { timeout: 10_000 }).toBe(4);
+    return page;
+  }
+
+  const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
+
+  it('switches tabs by the bottom bar and by the arrow keys; back from the settings returns to that tab', async () => {
+    const page = await onboardedPage();
+    expect(await selectedTab(page)).toBe('Alarm');
+    await page.getByRole('tab', { name: 'Timer' }).click();
+    expect(await selectedTab(page)).toBe('Timer');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).first().textContent()).toBe('Timer');
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Timer' }).focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await selectedTab(page)).toBe('Stopwatch');
+    await page.keyboard.press('ArrowRight');
+    expect(await selectedTab(page)).toBe('Alarm');
+    await page.keyboard.press('End');
+    expect(await selectedTab(page)).toBe('Stopwatch');
+    await page.keyboard.press('ArrowLeft');
+    expect(await selectedTab(page)).toBe('Timer');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Timer');
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect.poll(() => page.getByRole('tab').count()).toBe(0);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect.poll(() => page.getByRole('tab').count()).toBe(4);
+    expect(await selectedTab(page)).toBe('Timer');
+    await page.context().close();
+  });
+
+  it('mirrors the bottom bar in Persian: the first tab is at the right', async () => {
+    const page = await onboardedPage('fa-IR');
+    const boxes = await Promise.all(
+      [0, 3].map(async (index) => (await page.getByRole('tab').nth(index).boundingBox())!.x),
+    );
+    expect(boxes[0]!).toBeGreaterThan(boxes[1]!);
+    await page.keyboard.press('Tab');
+    await page.getByRole('tab').first().focus();
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.getByRole('tab').nth(1).getAttribute('aria-selected')).toBe('true');
+    await expectAccessible(page);
+    await page.context().close();
+  });
 });
