@@ -59,14 +59,25 @@ try {
   for (let i = 0; i < 30; i++) {
     const box = sheet.getByRole('checkbox', { name: `Choice ${i % 8}`, exact: true });
     await box.scrollIntoViewIfNeeded();
+    const { x, y, width, height } = await box.boundingBox();
     await afterFrame(page);
+    // A plain pointer tap: a locator's click would count the checks it runs in the page as the page's work.
     const before = await work(cdp);
-    await box.click();
+    await page.mouse.click(x + width / 2, y + height / 2);
     await afterFrame(page);
     toggleMs.push((await work(cdp)) - before);
   }
   const slowToggles = toggleMs.filter((ms) => ms > 16.7).length;
   console.log(`one toggle in that sheet, 30 toggles: ${summary(toggleMs)}; over 16.7 ms: ${slowToggles} (goal: 0)`);
+  // What the measuring itself costs: the same frame wait with no tap.
+  const idleMs = [];
+  for (let i = 0; i < 30; i++) {
+    await afterFrame(page);
+    const before = await work(cdp);
+    await afterFrame(page);
+    idleMs.push((await work(cdp)) - before);
+  }
+  console.log(`the same frame with no tap, 30 frames: ${summary(idleMs)}`);
 } finally {
   await browser.close();
   await cards.close();

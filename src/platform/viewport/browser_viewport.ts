@@ -6,9 +6,18 @@ import type { Viewport, ViewportMetrics } from './viewport';
  */
 export class BrowserViewport implements Viewport {
   private _metrics: ViewportMetrics;
+  /** Set by the events that change the size; reading the visual viewport may force a layout, so it waits for them. */
+  private _stale = false;
 
   constructor(private readonly _window: Window = window) {
     this._metrics = this._measure();
+    // Registered before any subscriber, so a subscriber called by the same event reads the new size.
+    const markStale = () => {
+      this._stale = true;
+    };
+    _window.addEventListener('resize', markStale);
+    _window.visualViewport?.addEventListener('resize', markStale);
+    _window.visualViewport?.addEventListener('scroll', markStale);
   }
 
   private _measure(): ViewportMetrics {
@@ -21,8 +30,10 @@ export class BrowserViewport implements Viewport {
     };
   }
 
-  /** The same object while nothing changed, so views can compare it. */
+  /** The same object while nothing changed, so views can compare it; measured again only after a change. */
   metrics(): ViewportMetrics {
+    if (!this._stale) return this._metrics;
+    this._stale = false;
     const next = this._measure();
     const last = this._metrics;
     if (next.width !== last.width || next.height !== last.height || next.keyboardInset !== last.keyboardInset) {

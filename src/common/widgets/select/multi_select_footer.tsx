@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import SelectAllRounded from '@mui/icons-material/SelectAllRounded';
 import Box from '@mui/material/Box';
@@ -16,7 +17,7 @@ export interface MultiSelectFooterProps {
 }
 
 /** The end of a multi-select sheet: clear and select-all on the left, Save (which closes the sheet) on the right. */
-export function MultiSelectFooter({ onClear, onSelectAll }: MultiSelectFooterProps) {
+export const MultiSelectFooter = memo(function MultiSelectFooter({ onClear, onSelectAll }: MultiSelectFooterProps) {
   const theme = useTheme();
   const context = useViewContext();
   const localizations = useAppLocalizations();
@@ -37,4 +38,4 @@ export function MultiSelectFooter({ onClear, onSelectAll }: MultiSelectFooterPro
       </Button>
     </Box>
   );
-}
+});

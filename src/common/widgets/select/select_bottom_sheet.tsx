@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -18,6 +18,8 @@ import { SelectAudioOptionCard } from './select_audio_option_card';
 import { SelectOptionList } from './select_option_list';
 import { SelectTextOptionCard } from './select_text_option_card';
 
+const noActions: readonly MenuAction[] = [];
+
 export interface SelectBottomSheetProps {
   title: string;
   description?: string;
@@ -30,24 +32,24 @@ export interface SelectBottomSheetProps {
   onChangeChoices: () => void;
 }
 
-/** The select sheet: title with the actions, the options, and in multi-select clear, select-all and Save. */
-export function SelectBottomSheet({
+interface SelectSheetHeaderProps {
+  title: string;
+  description?: string;
+  actions: readonly MenuAction[];
+  onChangeChoices: () => void;
+}
+
+/** The title with the actions' buttons, and the description; drawn again only when one of them changes. */
+const SelectSheetHeader = memo(function SelectSheetHeader({
   title,
   description,
-  choices,
-  currentSelectedIndices,
-  multiSelect,
-  onSelect,
-  actions = [],
+  actions,
   onChangeChoices,
-}: SelectBottomSheetProps) {
+}: SelectSheetHeaderProps) {
   const theme = useTheme();
   const context = useViewContext();
-  const { height } = useScreenSize();
   const scheme = theme.materialColorScheme;
   const muted = cssColor(withOpacity(scheme.onSurface, 0.6));
-  const OptionCard = choices[0]?.value instanceof FileItem ? SelectAudioOptionCard : SelectTextOptionCard;
-  const tap = useCallback((indices: number[]) => onSelect({ kind: 'tap', indices }), [onSelect]);
   const runAction = async (action: MenuAction) => {
     try {
       await action.action(context);
@@ -57,28 +59,56 @@ export function SelectBottomSheet({
     onChangeChoices();
   };
   return (
-    <SheetFrame heightFraction={0.7} padContent={false}>
-      <Box sx={{ px: 2.5, flex: 'none' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: actions.length ? 1 : 0, pl: actions.length ? 1 : 0 }}>
-          <Typography
-            variant="titleMedium"
-            component="h2"
-            sx={{ flex: 1, color: muted, textAlign: actions.length ? 'start' : 'center' }}
-          >
-            {title}
-          </Typography>
-          {actions.map((action) => (
-            <IconButton key={action.name} aria-label={action.name} onClick={() => void runAction(action)}>
-              <AppIcon name={action.icon} sx={{ color: cssColor(action.color ?? scheme.primary) }} />
-            </IconButton>
-          ))}
-        </Box>
-        {description && (
-          <Typography variant="bodyMedium" sx={{ mt: 1, color: muted }}>
-            {description}
-          </Typography>
-        )}
+    <Box sx={{ px: 2.5, flex: 'none' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: actions.length ? 1 : 0, pl: actions.length ? 1 : 0 }}>
+        <Typography
+          variant="titleMedium"
+          component="h2"
+          sx={{ flex: 1, color: muted, textAlign: actions.length ? 'start' : 'center' }}
+        >
+          {title}
+        </Typography>
+        {actions.map((action) => (
+          <IconButton key={action.name} aria-label={action.name} onClick={() => void runAction(action)}>
+            <AppIcon name={action.icon} sx={{ color: cssColor(action.color ?? scheme.primary) }} />
+          </IconButton>
+        ))}
       </Box>
+      {description && (
+        <Typography variant="bodyMedium" sx={{ mt: 1, color: muted }}>
+          {description}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+/**
+ * The select sheet: title with the actions, the options, and in multi-select clear, select-all and Save. A change
+ * of the selection draws again only the option rows whose own selection changed.
+ */
+export function SelectBottomSheet({
+  title,
+  description,
+  choices,
+  currentSelectedIndices,
+  multiSelect,
+  onSelect,
+  actions = noActions,
+  onChangeChoices,
+}: SelectBottomSheetProps) {
+  const { height } = useScreenSize();
+  const OptionCard = choices[0]?.value instanceof FileItem ? SelectAudioOptionCard : SelectTextOptionCard;
+  const tap = useCallback((indices: number[]) => onSelect({ kind: 'tap', indices }), [onSelect]);
+  const clear = useCallback(() => onSelect({ kind: 'replace', indices: [] }), [onSelect]);
+  const count = choices.length;
+  const selectAll = useCallback(
+    () => onSelect({ kind: 'replace', indices: Array.from({ length: count }, (_, i) => i) }),
+    [onSelect, count],
+  );
+  return (
+    <SheetFrame heightFraction={0.7} padContent={false}>
+      <SelectSheetHeader title={title} description={description} actions={actions} onChangeChoices={onChangeChoices} />
       <SelectOptionList
         title={title}
         choices={choices}
@@ -88,12 +118,7 @@ export function SelectBottomSheet({
         OptionCard={OptionCard}
         initialHeight={height * 0.7}
       />
-      {multiSelect && (
-        <MultiSelectFooter
-          onClear={() => onSelect({ kind: 'replace', indices: [] })}
-          onSelectAll={() => onSelect({ kind: 'replace', indices: choices.map((_, i) => i) })}
-        />
-      )}
+      {multiSelect && <MultiSelectFooter onClear={clear} onSelectAll={selectAll} />}
     </SheetFrame>
   );
 }

@@ -53,6 +53,9 @@ function SelectSheetHolder({
     },
     [multiSelect, result, close],
   );
+  // The same callback across redraws, so the sheet's header is not drawn again on every selection change.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the readers are fixed while the sheet is open
+  const reload = useCallback(() => setState(read()), []);
   return (
     <SelectBottomSheet
       title={title}
@@ -62,7 +65,7 @@ function SelectSheetHolder({
       multiSelect={multiSelect}
       onSelect={onSelect}
       actions={actions}
-      onChangeChoices={() => setState(read())}
+      onChangeChoices={reload}
     />
   );
 }
