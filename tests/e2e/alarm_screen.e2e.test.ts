@@ -85,7 +85,7 @@ describe('the alarm tab in Chromium', () => {
     });
   }
 
-  it('adds an alarm through the time picker, switches it off and on, edits it and deletes it', {
+  it('adds a weekday alarm through Customize, switches it off and on, edits it and deletes it', {
     timeout: 120_000,
   }, async () => {
     const url = `${app.origin}${pagePath}`;
@@ -97,7 +97,7 @@ describe('the alarm tab in Chromium', () => {
     await open(page, url);
     await page.getByText('No alarms created').waitFor();
 
-    // Add 07:30 with the input fields of the time picker.
+    // Add 07:30 with the input fields of the time picker, then customise it: weekly, Monday to Friday.
     await page.getByRole('button', { name: 'Add alarm' }).click();
     await page.getByRole('dialog').waitFor();
     await page.getByRole('button', { name: 'Mode' }).click();
@@ -106,10 +106,17 @@ describe('the alarm tab in Chromium', () => {
     await page.getByRole('textbox', { name: 'Minute' }).fill('30');
     const period = page.getByRole('radio', { name: 'AM' });
     if (await period.count()) await period.click();
+    await page.getByRole('button', { name: 'Customize' }).click();
+    await page.getByRole('button', { name: 'Type Once' }).click();
+    await page.getByRole('radio', { name: 'On Specified Week Days' }).click();
+    const days = page.getByRole('group', { name: 'Week Days' }).getByRole('button');
+    for (const day of [1, 2, 3, 4]) await days.nth(day).click();
+    await page.getByText('Every weekday').waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Save' }).click();
 
     const row = page.getByRole('listitem').first();
-    await expect.poll(() => row.textContent()).toMatch(/7:30/);
+    await expect.poll(() => row.textContent()).toMatch(/7:30.*Every weekday/);
     await page
       .getByRole('status')
       .filter({ hasText: /^Alarm will ring in / })

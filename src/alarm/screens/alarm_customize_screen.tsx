@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useReducer } from 'react';
-import { CustomizeScreen } from '@/common/screens/customize_screen';
+import { CustomizeListItemScreen } from '@/common/screens/customize_list_item_screen';
 import type { Alarm } from '../types/alarm';
 import { AlarmDescription } from '../widgets/alarm_description';
 import { AlarmTimePicker } from '../widgets/alarm_time_picker';
@@ -21,17 +21,13 @@ export interface AlarmCustomizeScreenProps {
   isNewAlarm: boolean;
 }
 
-/** The customise page of an alarm; it closes with the edited copy on Save. */
+/** The customise page of an alarm: its time and schedule over the cards of its settings; Save closes it with the copy. */
 export function AlarmCustomizeScreen({ alarm, isNewAlarm }: AlarmCustomizeScreenProps) {
   return (
-    <CustomizeScreen<Alarm>
+    <CustomizeListItemScreen<Alarm>
       item={alarm}
       isNewItem={isNewAlarm}
-      builder={(_context, copy) => (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <AlarmPreview alarm={copy} />
-        </Box>
-      )}
+      itemPreviewBuilder={(copy) => <AlarmPreview alarm={copy} />}
     />
   );
 }
