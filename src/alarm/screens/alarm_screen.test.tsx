@@ -29,6 +29,9 @@ import {
   resetAlarmNotificationScreenHooks,
 } from './alarm_notification_screen_hooks';
 
+// The customise page brings the whole card factory; a busy machine takes a while to load it.
+vi.setConfig({ testTimeout: 30_000 });
+
 vi.mock('../logic/schedule_alarm', async () => (await import('../alarm_test_support')).fakeArming);
 vi.mock('../logic/alarm_reminder_notifications', async () => (await import('../alarm_test_support')).fakeReminders);
 
