@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { buildAlarmSettingsSchema } from '@/alarm/data/alarm_settings_schema';
 import { CustomizeListItemScreen } from '@/common/screens/customize_list_item_screen';
 import { openCustomizeScreen } from '@/common/screens/customize_screen';
 import { TestCustomizableItem } from '@/common/screens/customize_test_item';
@@ -15,6 +16,10 @@ import { SnackBarHost } from '@/common/widgets/snack_bar';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import { clockService } from '@/platform/clock/clock';
 import { TestClock } from '@/platform/clock/test_clock';
+import { registerCommonTypes } from '@/common/types/common_types';
+import { getAppDataDirectoryPathSync, initializeAppDataDirectory } from '@/common/utils/paths';
+import { fileSystemService } from '@/platform/files/files';
+import { MemoryFileSystem } from '@/platform/files/memory_files';
 import { BrowserPageHistory } from '@/platform/page_history/browser_page_history';
 import { pageHistoryService } from '@/platform/page_history/page_history';
 import { BrowserViewport } from '@/platform/viewport/browser_viewport';
@@ -50,17 +55,30 @@ setAppSettings(
 // Tuesday 3 March 2026 at noon, in every run.
 clockService.install(new TestClock(new Date(2026, 2, 3, 12)));
 pageHistoryService.install(new BrowserPageHistory());
+fileSystemService.install(new MemoryFileSystem());
 viewportService.install(new BrowserViewport());
 
+// The alarm's tags and melodies are read from their list files at every redraw: empty ones, so nothing is logged.
+registerCommonTypes();
+await initializeAppDataDirectory();
+for (const list of ['tags', 'ringtones']) {
+  await fileSystemService.get().writeText(`${getAppDataDirectoryPathSync()}/${list}.txt`, '[]');
+}
+
+// With "?alarm" the item carries a fresh alarm's settings, as the benchmark of a change on that screen wants.
+const alarmSettings = new URLSearchParams(location.search).has('alarm') ? buildAlarmSettingsSchema() : undefined;
+
 const sample = new TestCustomizableItem(
-  new SettingGroup('Sample Settings', label('Sample Settings'), [
-    new SwitchSetting('Vibrate', label('Vibrate'), false),
-    new ColorSetting('Color', label('Color'), 0xfff44336),
-    new DateTimeSetting('Date Range', label('Date Range'), [], { rangeOnly: true }),
-  ]),
+  alarmSettings ??
+    new SettingGroup('Sample Settings', label('Sample Settings'), [
+      new SwitchSetting('Vibrate', label('Vibrate'), false),
+      new ColorSetting('Color', label('Color'), 0xfff44336),
+      new DateTimeSetting('Date Range', label('Date Range'), [], { rangeOnly: true }),
+    ]),
 );
 
 function describeItem(item: TestCustomizableItem): string {
+  if (alarmSettings) return 'alarm';
   const color = item.settings.getSetting('Color').value as number;
   const dates = item.settings.getSetting('Date Range').value as Date[];
   return [`#${rgbHex(color)}`, ...dates.map((date) => date.toDateString())].join(' ');
