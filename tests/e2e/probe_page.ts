@@ -19,7 +19,7 @@ export interface ProbePage {
 export async function serveProbePage(
   name: string,
   port: number,
-  options: { plugins?: PluginOption[]; publicDir?: string } = {},
+  options: { plugins?: PluginOption[]; publicDir?: string; define?: Record<string, string> } = {},
 ): Promise<ProbePage> {
   const outDir = mkdtempSync(join(tmpdir(), `${name}-probe-`));
   const shared = {
