@@ -1,7 +1,7 @@
 // Writes the licence list of the application (src/system/data/packages.generated.ts) from package-lock.json: one
 // record per package that ships with the application (every locked package not marked dev), with its licence text
 // read from the package's own files. A shipped package without licence text fails the build.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -43,6 +43,9 @@ function repositoryUrl(repository) {
 
 /** The record of one package directory; throws when it has no licence text. */
 export function packageRecord(directory, shippedNames) {
+  if (!existsSync(join(directory, 'package.json'))) {
+    throw new Error(`The shipped package in ${directory} is not installed: run npm ci`);
+  }
   const manifest = JSON.parse(readFileSync(join(directory, 'package.json'), 'utf8'));
   const files = readdirSync(directory).filter((file) => licenceFile.test(file) || licenceFilePrefix.test(file));
   files.sort((a, b) => Number(/notice/i.test(a)) - Number(/notice/i.test(b)) || a.localeCompare(b));
