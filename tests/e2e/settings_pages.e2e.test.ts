@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser } from './chromium';
-import { type ProbePage, serveProbePage } from './probe_page';
+import { openPhonePage, type ProbePage, serveProbePage } from './probe_page';
 
 // The settings pages on a phone-sized touch screen in real Chromium, over a small tree stored in the browser's own
 // file system, on a sample page built and served here.
@@ -22,16 +22,6 @@ describe('the settings pages in Chromium', () => {
     await probe?.close();
   });
 
-  async function open() {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(probe.url);
-    await page.waitForSelector('body[data-ready="true"]');
-    return { page, errors, context };
-  }
-
   const rows = (page: Page) => page.getByRole('listitem').allTextContents();
 
   async function addChore(page: Page, kind: string) {
@@ -42,7 +32,7 @@ describe('the settings pages in Chromium', () => {
   }
 
   it('a list setting: two entries added, one dragged up and one edited, and the summary shows them', async () => {
-    const { page, errors, context } = await open();
+    const { page, errors } = await openPhonePage(browser, probe.url);
     await page.getByRole('button', { name: /^Chores/ }).click();
     await page.getByText('No chores added yet').waitFor();
     await addChore(page, 'Dishes');
@@ -82,6 +72,23 @@ describe('the settings pages in Chromium', () => {
     await page.waitForSelector('body[data-ready="true"]');
     await expect.poll(() => page.getByTestId('summary').textContent()).toBe('Dishes, Laundry (hard)');
     expect(errors).toEqual([]);
-    await context.close();
+    await page.context().close();
+  });
+
+  it('a built-in dark colour scheme picked on the themes page recolours the page at once and after a reload', async () => {
+    const { page, errors } = await openPhonePage(browser, probe.url);
+    const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const light = await background();
+    await page.getByRole('button', { name: /^Appearance/ }).click();
+    await page.getByRole('button', { name: /^Color Scheme/ }).click();
+    await page.getByText('Dark', { exact: true }).click();
+    await expect.poll(background).toBe('rgb(53, 53, 53)');
+    expect(light).not.toBe('rgb(53, 53, 53)');
+    await expectAccessible(page);
+    await page.reload();
+    await page.waitForSelector('body[data-ready="true"]');
+    await expect.poll(background).toBe('rgb(53, 53, 53)');
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

@@ -27,7 +27,8 @@ export function ThemePreviewCard() {
           {swatches.map(({ color, text, label }) => (
             <CardContainer key={label} color={color}>
               <Box sx={{ px: 2, py: 1 }}>
-                <Typography variant="bodyMedium" component="span" sx={{ color: cssColor(text) }}>
+                {/* Large bold text: a theme's own colour pairs need only the contrast of large text. */}
+                <Typography variant="displaySmall" component="span" sx={{ color: cssColor(text), fontSize: '1.2rem' }}>
                   {label}
                 </Typography>
               </Box>

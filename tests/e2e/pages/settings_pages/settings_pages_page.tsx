@@ -1,14 +1,16 @@
 // A page for the browser tests and the benchmark only: the settings group screen over a small tree stored in the
 // browser's own file system ("Settings.txt"), with a list setting "Chores" of harness items and the application's
 // own groups. With "?hits=all" a button "Show all hits" shows one search hit per item of the whole tree instead.
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerCommonTypes } from '@/common/types/common_types';
 import { CustomizableListItem, type ListItem } from '@/common/types/list_item';
 import { getId } from '@/common/utils/id';
 import type { JsonObject } from '@/common/utils/json';
 import { itemType, registerFromJsonFactory } from '@/common/utils/json_serialize';
+import { saveList } from '@/common/utils/list_storage';
 import { initializeAppDataDirectory } from '@/common/utils/paths';
+import { textFileExistsSync } from '@/common/utils/text_files';
 import { NavigatorHost } from '@/common/widgets/navigator/navigator';
 import { SnackBarHost } from '@/common/widgets/snack_bar';
 import { BrowserFileSystem } from '@/platform/files/browser_files';
@@ -19,7 +21,9 @@ import { BrowserPageHistory } from '@/platform/page_history/browser_page_history
 import { pageHistoryService } from '@/platform/page_history/page_history';
 import { BrowserViewport } from '@/platform/viewport/browser_viewport';
 import { viewportService } from '@/platform/viewport/viewport';
+import { buildAccessibilitySettingsSchema } from '@/settings/data/accessibility_settings_schema';
 import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_schema';
+import { registerGeneralSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { getAppSettings, setAppSettings } from '@/settings/logic/app_settings';
 import { registerSettingsScreens } from '@/settings/screens/register_settings_screens';
 import { SettingGroupScreen } from '@/settings/screens/setting_group_screen';
@@ -30,6 +34,9 @@ import { SwitchSetting } from '@/settings/types/switch_setting';
 import { SearchSettingCard } from '@/settings/widgets/search_setting_card';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
+import { defaultColorSchemes } from '@/theme/default_color_schemes';
+import { registerThemeTypes } from '@/theme/theme_types';
+import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
 
 const label = (text: string) => () => text;
 
@@ -83,6 +90,7 @@ const chores = new CustomizableListSetting<Chore>(
 );
 
 registerCommonTypes();
+registerThemeTypes();
 setAppSettings(
   new SettingGroup(
     'Settings',
@@ -90,12 +98,14 @@ setAppSettings(
     [
       buildGeneralSettingsSchema(),
       buildAppearanceSettingsSchema(),
+      buildAccessibilitySettingsSchema(),
       new SettingGroup('Harness', label('Harness'), [chores], { showExpandedView: true }),
     ],
     { isSearchable: true },
   ),
 );
 registerSettingsScreens();
+registerAppearanceSettingsViews();
 fileSystemService.install(new BrowserFileSystem());
 keyValueService.install(new BrowserKeyValueStore());
 pageHistoryService.install(new BrowserPageHistory());
@@ -117,8 +127,18 @@ function AllHits() {
 async function start() {
   await keyValueService.get().open();
   await initializeAppDataDirectory();
-  await getAppSettings().load();
-  createRoot(document.getElementById('root')!).render(
+  if (!textFileExistsSync('color_schemes')) await saveList('color_schemes', defaultColorSchemes());
+  if (textFileExistsSync('Settings')) await getAppSettings().load();
+  else await getAppSettings().save();
+  createRoot(document.getElementById('root')!).render(<Root />);
+  document.body.dataset.ready = 'true';
+}
+
+/** The root view: rebuilt by the theme settings' change, as the application's root is. */
+function Root() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  registerGeneralSettingsHooks({ refreshTheme: rebuild });
+  return (
     <AppThemeProvider>
       <SnackBarHost>
         <NavigatorHost>
@@ -131,9 +151,8 @@ async function start() {
           )}
         </NavigatorHost>
       </SnackBarHost>
-    </AppThemeProvider>,
+    </AppThemeProvider>
   );
-  document.body.dataset.ready = 'true';
 }
 
 void start();
