@@ -88,6 +88,25 @@ describe('LogsScreen', () => {
     expect(view.snackBars.map((bar) => bar.message)).toEqual(['Logs cleared']);
     expect(await fileSystemService.get().readText(logPath)).toBe('');
   });
+
+  it('searching shows the hits without the filter chips; closing the search shows the list with its filters', async () => {
+    await writeLog(
+      formatLogLine(LogLevel.info, new Date(2024, 2, 1, 7, 0, 0), 'Alarm armed for tomorrow') +
+        formatLogLine(LogLevel.warning, new Date(2024, 2, 1, 7, 1, 0), 'Storage nearly full'),
+    );
+    renderView(<LogsScreen />);
+    await screen.findByText('Storage nearly full');
+    const filterChip = () => screen.queryByRole('button', { name: /Type/ });
+    expect(filterChip()).not.toBeNull();
+    press('Search');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search logs' }), { target: { value: 'storage' } });
+    await waitFor(() => expect(screen.queryByText('Alarm armed for tomorrow')).toBeNull());
+    expect(screen.getByText('Storage nearly full')).toBeInTheDocument();
+    expect(filterChip()).toBeNull();
+    press('Close');
+    await screen.findByText('Alarm armed for tomorrow');
+    expect(filterChip()).not.toBeNull();
+  });
 });
 
 describe('LogCard', () => {

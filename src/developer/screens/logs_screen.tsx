@@ -3,11 +3,11 @@ import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
+import { SearchTopBar } from '@/app/search_top_bar';
 import { ListController } from '@/common/types/list_controller';
 import type { ViewContext } from '@/common/types/view_context';
 import { DateTimeUtils } from '@/common/utils/date_time_utils';
 import { getLogsFilePath } from '@/common/utils/paths';
-import { AppTopBar } from '@/common/widgets/app_top_bar';
 import { CardContainer } from '@/common/widgets/card_container';
 import { FAB } from '@/common/widgets/fab';
 import { CustomListView } from '@/common/widgets/list/custom_list_view';
@@ -56,12 +56,14 @@ export async function clearLogsFile(context: ViewContext, controller: ListContro
 
 /**
  * The application log: its entries as read when the screen opened (the log is not mirrored, so it is read without
- * blocking), with the log filters and sorts, and buttons to clear it and to save a copy.
+ * blocking), with the log filters and sorts, a search over the messages whose hits show on their own, and buttons
+ * to clear it and to save a copy.
  */
 export function LogsScreen() {
   const context = useViewContext();
   const [controller] = useState(() => new ListController<Log>());
   const [logs, setLogs] = useState<Log[] | undefined>();
+  const [hits, setHits] = useState<Log[]>([]);
 
   useEffect(() => {
     let shown = true;
@@ -79,14 +81,22 @@ export function LogsScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppTopBar title="App Logs" />
+      <SearchTopBar<Log>
+        title="App Logs"
+        searchParams={{
+          choices: logs ?? [],
+          getSearchItemText: (log) => log.message,
+          onSearch: setHits,
+          placeholder: 'Search logs',
+        }}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {logs === undefined ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress aria-label="App Logs" />
           </Box>
         ) : (
-          <LogList logs={logs} controller={controller} />
+          <LogList logs={logs} controller={controller} hits={hits} />
         )}
         <FAB
           index={0}
