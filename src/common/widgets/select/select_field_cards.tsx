@@ -73,8 +73,10 @@ export function MultiSelectFieldCard({ title, choices }: { title: string; choice
         <DownArrow />
       </Box>
       <Box sx={{ mt: 0.5, width: width - 64, maxWidth: '100%', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-        {choices.map((choice) => (
-          <MultiSelectChip key={choice.name} choice={choice} />
+        {choices.map((choice, index) => (
+          // Two tags may share a name; the chips follow the selection's order.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <MultiSelectChip key={`${index}:${choice.name}`} choice={choice} />
         ))}
       </Box>
     </Box>

@@ -7,6 +7,7 @@ import { expectAccessibleView } from '../../../../tests/unit/accessibility';
 import type { SelectChoice } from '@/common/types/select_choice';
 import { recordLogs } from '@/settings/utils/settings_test_support';
 import { renderView } from '../view_test_support';
+import { MultiSelectFieldCard } from './select_field_cards';
 import { showSelectBottomSheet } from './show_select_bottom_sheet';
 
 beforeEach(() => void recordLogs());
@@ -90,6 +91,19 @@ describe('the select sheet', () => {
     expect(within(sheet()).getByRole('checkbox', { name: 'Choice 3' })).toBeChecked();
     await user.click(within(sheet()).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith([3, 0]));
+  });
+
+  it('the field shows a chip for each chosen entry, even two of one name', () => {
+    const twins = [...named(2), { name: 'Choice 1', description: '', value: 9 }];
+    const errors = vi.spyOn(console, 'error');
+    renderView(<MultiSelectFieldCard title="Tags" choices={[twins[1]!, twins[2]!, twins[0]!]} />);
+    expect(screen.getAllByText(/^Choice/).map((chip) => chip.textContent)).toEqual([
+      'Choice 1',
+      'Choice 1',
+      'Choice 0',
+    ]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 
   it('an empty list of choices shows an empty sheet', () => {
