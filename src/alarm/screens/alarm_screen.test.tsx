@@ -2,6 +2,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileItem } from '@/common/types/file_item';
+import { FileItemType } from '@/common/types/file_item_type';
 import type { PickerResult } from '@/common/types/picker_result';
 import { Time } from '@/common/types/time';
 import type { TimeOfDay } from '@/common/types/time_of_day';
@@ -10,6 +12,8 @@ import { loadListSync, saveList } from '@/common/utils/list_storage';
 import { renderView } from '@/common/widgets/view_test_support';
 import { namedPortsService } from '@/platform/contexts/named_ports';
 import { PagePorts } from '@/platform/contexts/page_ports';
+import { randomService } from '@/platform/random/random';
+import { SequenceRandomSource } from '@/platform/random/sequence_random_source';
 import { registerAppSettings, setAppSettingsGroup } from '@/settings/data/app_settings_schema';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
@@ -434,5 +438,53 @@ describe('the card menu', () => {
 
     expect(stored()).toEqual([]);
     expect(armingCalls()).toContainEqual({ op: 'cancel', id: alarm.currentScheduleId });
+  });
+});
+
+describe('more of the screen', () => {
+  it('Dismiss on a snoozed alarm that may not be disabled cancels the snooze, arms the next occurrence and counts an ad', async () => {
+    const alarm = snoozed(alarmAt(7, 0), 5, { preventDisabling: true });
+    await storeAlarms(alarm);
+    await showScreen();
+
+    click(screen.getByRole('button', { name: /^Dismiss: / }));
+    await act(async () => {});
+
+    const [dismissed] = stored();
+    expect(dismissed!.isSnoozed).toBe(false);
+    expect(armingCalls()).toContainEqual(
+      expect.objectContaining({ op: 'arm', description: '_handleDismissAlarm(): Alarm dismissed by user' }),
+    );
+    expect(writes).toHaveLength(1);
+    expect(ads).toBe(1);
+    expect(screen.getByRole('switch')).toBeChecked();
+  });
+
+  it('the instant alarm button adds an alarm ringing five seconds from now', async () => {
+    setting('Developer Options', 'Alarm', 'Show Instant Alarm Button').setValueWithoutNotify(true);
+    await storeAlarms();
+    await showScreen();
+
+    click(screen.getByRole('button', { name: 'Instant alarm' }));
+    await act(async () => {});
+
+    const [instant] = stored();
+    expect(instant!.time).toEqual(new Time(9, 0, 5));
+    expect(armingCalls()[0]).toMatchObject({ op: 'arm', at: new Date(2026, 0, 15, 9, 0, 5) });
+  });
+
+  it('the shuffle gives each alarm a drawn melody and stores the list once', async () => {
+    const melodies = ['Rain', 'Birds'].map((name) => new FileItem(name, `/melodies/${name}.mp3`, FileItemType.audio));
+    await saveList('ringtones', [...loadListSync('ringtones', FileItem.itemType), ...melodies]);
+    await storeAlarms(alarmAt(7, 0), alarmAt(8, 0));
+    await showScreen();
+    // Indices 2 and 1 of the three melodies.
+    randomService.install(new SequenceRandomSource([0xffffffff, 0x80000000]));
+
+    await runBulkAction('Shuffle melodies for all filtered alarms');
+
+    expect(stored().map((alarm) => alarm.ringtone.name)).toEqual(['Birds', 'Rain']);
+    expect(writes).toHaveLength(1);
+    randomService.reset();
   });
 });
