@@ -36,15 +36,16 @@ export class RecordingNotifications implements Pick<Notifications, 'create' | 'c
  */
 export async function installArmingServices(
   start: Date,
-): Promise<{ clock: TestClock; scheduler: MemoryAlarmScheduler }> {
+): Promise<{ clock: TestClock; scheduler: MemoryAlarmScheduler; notifications: RecordingNotifications }> {
   const clock = await installAlarmTestEnvironment(start);
   registerCommonTypes();
   registerFromJsonFactory(Alarm.itemType, Alarm.fromJson);
   registerFromJsonFactory(AlarmEvent.itemType, AlarmEvent.fromJson);
   const scheduler = new MemoryAlarmScheduler();
   alarmSchedulerService.install(scheduler);
-  notificationsService.install(new RecordingNotifications() as unknown as Notifications);
-  return { clock, scheduler };
+  const notifications = new RecordingNotifications();
+  notificationsService.install(notifications as unknown as Notifications);
+  return { clock, scheduler, notifications };
 }
 
 /**

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetAlarmTestEnvironment } from '@/alarm/alarm_test_support';
 import { RingingManager } from '@/alarm/logic/ringing_manager';
 import { RingingPorts } from '@/alarm/logic/ringing_ports';
-import { installArmingServices } from '@/alarm/logic/scheduling_test_support';
+import { installArmingServices, type RecordingNotifications } from '@/alarm/logic/scheduling_test_support';
 import { triggerScheduledNotification } from '@/alarm/logic/trigger_scheduled_notification';
 import { updateAlarms } from '@/alarm/logic/update_alarms';
 import { Alarm } from '@/alarm/types/alarm';
@@ -27,7 +27,7 @@ import { MemoryVibrator } from '@/platform/vibrator/memory_vibrator';
 import { vibratorService } from '@/platform/vibrator/vibrator';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { testViewContext } from '@/settings/utils/settings_test_support';
-import { partTimeout, printFigures, runs } from './reliability_runs';
+import { isFullRun, partTimeout, printFigures, runs } from './reliability_runs';
 
 // The ringing context's own set-up is the start-up's concern; here the test has set the context up.
 vi.mock('@/system/initialize_isolate', () => ({ initializeIsolate: async () => {} }));
@@ -38,6 +38,7 @@ const loudConsole = Object.fromEntries(quietMethods.map((method) => [method, con
 const day = 24 * 60 * 60_000;
 let clock: TestClock;
 let scheduler: MemoryAlarmScheduler;
+let notifications: RecordingNotifications;
 let ports: PagePorts;
 
 setFlagsFromString('--expose-gc');
@@ -50,7 +51,7 @@ const heapUsed = () => {
 beforeEach(async () => {
   // Thousands of log lines a round: neither the console nor a spy may hold them, or the heap measures them.
   for (const method of quietMethods) console[method] = () => {};
-  ({ clock, scheduler } = await installArmingServices(new Date(2026, 0, 15, 0, 0, 0)));
+  ({ clock, scheduler, notifications } = await installArmingServices(new Date(2026, 0, 15, 0, 0, 0)));
   audioPlayersService.install(new MemoryAudioPlayers());
   vibratorService.install(new MemoryVibrator(false));
   await RingtonePlayer.initialize();
@@ -148,6 +149,9 @@ it(
         await settle();
       }
       await updateAlarms(`soak: re-arm ${round}`);
+      // The test doubles record every call; what the application itself holds is what is measured.
+      scheduler.calls.length = 0;
+      notifications.calls.length = 0;
       worstMismatches = Math.max(worstMismatches, await armingMismatches());
       longestLog = Math.max(longestLog, (await loadList('alarm_events', AlarmEvent.itemType)).length);
     }
@@ -167,6 +171,8 @@ it(
     expect(rings).toBeGreaterThan(0);
     expect(worstMismatches).toBe(0);
     expect(longestLog).toBeLessThanOrEqual(maxLogs);
+    // Only the full size measures memory: a few rounds of a few alarms are lost in the collector's own noise.
+    if (isFullRun) expect(growth).toBeLessThan(10);
   },
   partTimeout,
 );
