@@ -66,6 +66,22 @@ describe('the customise screen in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('picks a range with the arrow keys and Enter alone', async () => {
+    const { page } = await open();
+    await page.getByRole('button', { name: 'Edit' }).tap();
+    await page.getByRole('button', { name: /^Date Range/ }).focus();
+    await page.keyboard.press('Enter');
+    await day(page, 'Tuesday, March 10, 2026').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await sheet(page).getByRole('button', { name: 'Save' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Date Range/ }).textContent()).toContain('11/03/202618/03/2026');
+  });
+
   it('Escape on an unchanged screen leaves at once with nothing saved', async () => {
     const { page } = await open();
     await page.getByRole('button', { name: 'Edit' }).tap();
