@@ -3,6 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackBarHost } from '@/common/widgets/snack_bar';
+import { useViewContext } from '@/common/widgets/use_view_context';
 import { renderView } from '@/common/widgets/view_test_support';
 import { SettingGroup } from '@/settings/types/setting_group';
 import { SwitchSetting } from '@/settings/types/switch_setting';
@@ -54,6 +56,24 @@ const back = {
   Escape: () => fireEvent.keyDown(screen.getByRole('button', { name: 'Flip' }), { key: 'Escape' }),
   arrow: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })),
 } as const;
+
+/** Shows an error snack bar, then opens the editor. */
+function Opener() {
+  const context = useViewContext();
+  return (
+    <>
+      <button type="button" onClick={() => context.showSnackBar('Broken', { error: true })}>
+        Fail
+      </button>
+      <button
+        type="button"
+        onClick={() => void openCustomizeScreen(context, <Editor item={newItem()} isNewItem={false} />, vi.fn())}
+      >
+        Edit
+      </button>
+    </>
+  );
+}
 
 beforeEach(() => {
   recordLogs();
@@ -139,11 +159,16 @@ describe('CustomizeScreen Cancel and Save', () => {
     expect(item.vibrate.value).toBe(false);
   });
 
-  it('removes the snack bar shown when it opens', () => {
-    const view = renderView(null);
-    const hide = vi.fn();
-    const context = { ...view.context(), hideCurrentSnackBar: hide };
-    act(() => void openCustomizeScreen(context, <Editor item={newItem()} isNewItem={false} />, vi.fn()));
-    expect(hide).toHaveBeenCalledOnce();
+  it('removes the snack bar shown when it opens', async () => {
+    renderView(
+      <SnackBarHost>
+        <Opener />
+      </SnackBarHost>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Fail' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Broken');
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Flip' })).toBeInTheDocument();
   });
 });
