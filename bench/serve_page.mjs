@@ -53,3 +53,55 @@ export const summary = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`;
 };
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * Builds a page of tests/e2e/pages/ with the application's own configuration (the whole start-up and its service
+ * worker) and serves it; `url` is the page's address.
+ */
+export async function serveAppPage(name, pagePath, port) {
+  const outDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
+  const configFile = join(root, 'vite.config.ts');
+  await build({
+    configFile,
+    root,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: { [name]: join(root, pagePath) } } },
+  });
+  const server = await preview({ configFile, root, logLevel: 'warn', build: { outDir }, preview: { port } });
+  return {
+    url: `${server.resolvedUrls.local[0]}${pagePath}`,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Starts recording, in the page, the gaps between its display frames; `frameGaps` reads them. */
+export const recordFrameGaps = (page) =>
+  page.evaluate(() => {
+    const gaps = [];
+    let last;
+    const frame = (time) => {
+      if (last !== undefined) gaps.push(time - last);
+      last = time;
+      requestAnimationFrame(frame);
+    };
+    window.__frameGaps = gaps;
+    requestAnimationFrame(frame);
+  });
+
+export const frameGaps = (page) => page.evaluate(() => window.__frameGaps);
+
+/** The value below which `p` percent of the values lie. */
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+};
+
+/** The median, 95th percentile and worst of the values, in milliseconds. */
+export const spread = (values) =>
+  `median ${percentile(values, 50).toFixed(2)} ms, 95th ${percentile(values, 95).toFixed(2)} ms, ` +
+  `worst ${percentile(values, 100).toFixed(2)} ms`;

@@ -4,36 +4,18 @@
 // as the page's script, style and layout time per frame), then the shown time against the platform clock after 10
 // minutes on the test clock (goal: it trails by one frame at most, so nothing drifts).
 // Usage: node bench/stopwatch_frames.mjs [--port 4392] [--seconds 60]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+import { commandLineArgs, frameGaps, recordFrameGaps, serveAppPage, spread, work } from './serve_page.mjs';
 
-const args = Object.fromEntries(
-  process.argv.slice(2).reduce((pairs, value, i, all) => {
-    if (value.startsWith('--')) pairs.push([value.slice(2), all[i + 1]]);
-    return pairs;
-  }, []),
-);
+const args = commandLineArgs();
 const port = Number(args.port ?? 4392);
 const seconds = Number(args.seconds ?? 60);
 const storedLaps = Number(args.laps ?? 1000);
-const root = fileURLToPath(new URL('..', import.meta.url));
 const pagePath = 'tests/e2e/pages/tabs/index.html';
 
-const outDir = mkdtempSync(join(tmpdir(), 'stopwatch-bench-'));
-const configFile = join(root, 'vite.config.ts');
-await build({
-  configFile,
-  root,
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: { stopwatch: join(root, pagePath) } } },
-});
-const server = await preview({ configFile, root, logLevel: 'warn', build: { outDir }, preview: { port } });
-const url = `${server.resolvedUrls.local[0]}${pagePath}`;
+const server = await serveAppPage('stopwatch', pagePath, port);
+const { url } = server;
 
 const parts = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
 
@@ -42,16 +24,6 @@ async function workParts(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return parts.map((name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000);
 }
-
-/** Script, style and layout milliseconds spent so far in the page. */
-async function work(cdp) {
-  return (await workParts(cdp)).reduce((sum, ms) => sum + ms, 0);
-}
-
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`;
-};
 
 const found = findChromium(realSystem());
 if (!found.path) throw new Error(found.error);
@@ -70,17 +42,7 @@ try {
   await open(`clock=system&laps=${storedLaps}`);
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   // The gaps between display frames, recorded in the page while the test laps once a second.
-  await page.evaluate(() => {
-    const gaps = [];
-    let last;
-    const frame = (time) => {
-      if (last !== undefined) gaps.push(time - last);
-      last = time;
-      window.__frameGaps = gaps;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await recordFrameGaps(page);
   const lap = page.getByRole('button', { name: 'Lap', exact: true });
   const secondsWork = [];
   const startParts = await workParts(cdp);
@@ -93,14 +55,14 @@ try {
     before = now;
   }
   const endParts = await workParts(cdp);
-  const gaps = await page.evaluate(() => window.__frameGaps);
+  const gaps = await frameGaps(page);
   const frames = gaps.length;
   const perFrame = secondsWork.reduce((sum, ms) => sum + ms, 0) / Math.max(1, frames);
   const late = gaps.filter((ms) => ms > 16.7 * 1.5).length;
   console.log(
-    `${storedLaps} stored laps, ${seconds} s with a lap each second: ${frames} frames, gaps ${summary(gaps)}; ` +
+    `${storedLaps} stored laps, ${seconds} s with a lap each second: ${frames} frames, gaps ${spread(gaps)}; ` +
       `frames that missed the next vsync: ${late} (goal: 0); work per frame ${perFrame.toFixed(2)} ms on average, ` +
-      `per second with its lap ${summary(secondsWork)} (script, style, layout: ` +
+      `per second with its lap ${spread(secondsWork)} (script, style, layout: ` +
       `${endParts.map((ms, i) => (ms - startParts[i]).toFixed(0)).join(', ')} ms in all)`,
   );
 
@@ -120,5 +82,4 @@ try {
 } finally {
   await browser.close();
   await server.close();
-  rmSync(outDir, { recursive: true, force: true });
 }

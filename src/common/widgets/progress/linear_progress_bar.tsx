@@ -51,10 +51,11 @@ export function LinearProgressBar({ value, backgroundColor, color, label, direct
             top: 0,
             bottom: 0,
             [rtl ? 'right' : 'left']: 0,
-            width: `${fill * 100}%`,
             borderRadius: `${radius}px`,
             bgcolor: cssColor(color),
           }}
+          // Inline: a bar redrawn at every frame would otherwise add a style rule per width it ever shows.
+          style={{ width: `${fill * 100}%` }}
         />
       )}
     </Box>

@@ -1,6 +1,7 @@
 // The application's start-up with a stand-in for the shell that shows one tab alone ("tab=clock" the world clock,
 // else the stopwatch), on a test clock that the browser test moves (`window.tabsProbe.advance`); "clock=system"
-// keeps the device clock and "laps=N" stores a paused stopwatch with N finished laps first (the benchmark). The
+// keeps the device clock; "laps=N" stores a paused stopwatch with N finished laps first and "cities=N" N favourite
+// cities (the benchmarks). The
 // in-app presenter records the stopwatch notification the page shows, since its three buttons do not fit a system
 // notification.
 import { createRoot } from 'react-dom/client';
@@ -19,6 +20,7 @@ import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
 import { main } from '@/system/startup';
 import { registerStartupHooks } from '@/system/startup_hooks';
+import { City } from '@/clock/types/city';
 import { ClockStopwatch } from '@/stopwatch/types/stopwatch';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 
@@ -55,10 +57,20 @@ async function storeLaps(count: number): Promise<void> {
   await saveList('stopwatches', [stopwatch]);
 }
 
+const zones = ['Europe/London', 'Asia/Kolkata', 'America/New_York', 'Asia/Tokyo', 'Australia/Sydney', 'Asia/Kathmandu'];
+
 registerStartupHooks({
   showRootView: async () => {
     const laps = Number(queryParameter('laps') ?? '0');
     if (laps > 0) await storeLaps(laps);
+    const cities = Number(queryParameter('cities') ?? '0');
+    if (cities > 0) {
+      const list = Array.from(
+        { length: cities },
+        (_, i) => new City(`City ${i + 1}`, 'Country', zones[i % zones.length]!),
+      );
+      await saveList('favorite_cities', list);
+    }
     setNotificationListeners();
     notificationsService.get().setInAppPresenter({
       present: (request) => presented.set(request.content.id, request),
