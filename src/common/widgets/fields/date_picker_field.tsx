@@ -8,7 +8,6 @@ import { useScreenSize } from '../use_screen_size';
 import { useSettingAtPath } from '../use_setting_at_path';
 import { useViewContext } from '../use_view_context';
 import { DateChip } from './date_chip';
-import { DatePickerBottomSheet } from './date_picker_bottom_sheet';
 import { SheetOpenerRow } from './sheet_opener_row';
 
 export const dateFormatPath = ['General', 'Display', 'Date Format'] as const;
@@ -29,6 +28,8 @@ export function DatePickerField({ dates, title, rangeOnly, onChange }: DatePicke
   const { width } = useScreenSize();
   const dateFormat = useSettingAtPath<string>(dateFormatPath, dateFormatPatterns[0] as string);
   const open = async () => {
+    // The calendar's code loads with its first opening.
+    const { DatePickerBottomSheet } = await import('./date_picker_bottom_sheet');
     const saved = await showModalBottomSheet(
       context,
       <DatePickerBottomSheet title={title} dates={dates} rangeOnly={rangeOnly} onChange={onChange} />,
