@@ -15,7 +15,6 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_context';
 import { setCurrentAppLocalizations } from '@/l10n/current_app_localizations';
 import { loadAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { stopwatchChannelKey } from '@/notifications/data/notification_channels';
 import { setNotificationListeners } from '@/notifications/logic/notification_listeners';
 import {
   registerNotificationRouteHooks,
@@ -23,13 +22,13 @@ import {
 } from '@/notifications/logic/notification_route_hooks';
 import { deviceLocaleService } from '@/platform/device_locale/device_locale';
 import { launchIntentsService } from '@/platform/launch_intents/launch_intents';
-import { notificationsService } from '@/platform/notifications/notifications';
 import { setDocumentLanguage } from '@/platform/document';
 import { pageHistoryService } from '@/platform/page_history/page_history';
 import { systemBrightnessService } from '@/platform/system_brightness/system_brightness';
 import { registerGeneralSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
+import { stopStopwatchNotification } from '@/stopwatch/logic/stopwatch_progress';
 import { stopTimerNotification } from '@/timer/logic/timer_notification';
 import { registerTimerScreenHooks } from '@/timer/screens/timer_screen_hooks';
 import { showAdAfterAction } from '@/ads/ad_mob_service';
@@ -75,10 +74,7 @@ let refreshRoot: (() => void) | undefined;
 /** The stopwatch's and the timers' ongoing notifications do not outlive the root view. */
 function cancelOngoingNotifications(): void {
   void stopTimerNotification();
-  notificationsService
-    .get()
-    .cancelByChannel(stopwatchChannelKey)
-    .catch((error) => logger.warning(`Could not remove the stopwatch notifications: ${error}`));
+  void stopStopwatchNotification();
 }
 
 /** The widget data follows the locale and format the root view shows. */

@@ -2,6 +2,7 @@ import { startRepeatedPost } from '@/common/logic/repeated_post';
 import { TimerState } from '@/common/types/timer_state';
 import { loadListSync } from '@/common/utils/list_storage';
 import { logger } from '@/developer/logic/logger';
+import { stopwatchChannelKey } from '@/notifications/data/notification_channels';
 import { notificationsService } from '@/platform/notifications/notifications';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { ListenerManager } from '@/settings/logic/listener_manager';
@@ -10,7 +11,6 @@ import { updateStopwatchNotification } from './stopwatch_notification';
 
 /** The change-listener key under which the stored stopwatch is announced as changed. */
 export const stopwatchChangeKey = 'stopwatch';
-export const stopwatchNotificationChannelKey = 'stopwatch';
 
 const refreshMs = 1000;
 
@@ -35,7 +35,7 @@ function showNotificationSetting(): boolean {
 
 async function removeStopwatchNotifications(): Promise<void> {
   try {
-    await notificationsService.get().cancelByChannel(stopwatchNotificationChannelKey);
+    await notificationsService.get().cancelByChannel(stopwatchChannelKey);
   } catch (error) {
     logger.warning(`Could not remove the stopwatch notification: ${error}`);
   }
