@@ -51,7 +51,7 @@ export function TabPages({ tabs, selectedIndex, onPageChanged, swipeEnabled }: T
       if (target !== undefined && (Math.abs(x) > width * turnFraction || vx > turnVelocity)) onPageChanged(target);
       else if (target === undefined) cancel();
     },
-    { axis: 'x', filterTaps: true, enabled: swipeEnabled, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true, enabled: swipeEnabled },
   );
 
   // The neighbour sits one page width away on the side it comes in from.

@@ -27,6 +27,11 @@ describe('the shell', () => {
     await page.goto(baseUrl);
     await expect.poll(() => page.locator('#root h1').textContent(), { timeout: 15_000 }).toBe('Important');
     await expectAccessible(page);
+    // "View Settings" opens the "Reliability" page above it, and back returns to it.
+    await page.getByRole('button', { name: 'View Settings' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Reliability' }).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(1);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
     // The first tab of the bar is the one shown.
@@ -157,6 +162,44 @@ describe('the shell', () => {
     await page.getByRole('tab').first().focus();
     await page.keyboard.press('ArrowLeft');
     expect(await page.getByRole('tab').nth(1).getAttribute('aria-selected')).toBe('true');
+    await expectAccessible(page);
+    await page.context().close();
+  });
+
+  it('a swipe turns the page only once "Swipe Action" is set to switch tabs, without a restart', async () => {
+    const page = await onboardedPage();
+    const panel = (await page.getByRole('tabpanel').boundingBox())!;
+    const y = panel.y + panel.height / 2;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(panel.x + from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(panel.x + from + ((to - from) * step) / 10, y);
+      await page.mouse.up();
+    };
+    // "Card Actions", the default: swipes belong to the cards.
+    await swipe(panel.width - 20, 20);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await selectedTab(page)).toBe('Alarm');
+    // A mouse drag selects text, which a later drag would carry instead of swiping.
+    await page.evaluate(() => getSelection()?.removeAllRanges());
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('General', { exact: true }).first().click();
+    await page.getByText('Swipe Action', { exact: true }).click();
+    await page.getByText('Switch Tabs', { exact: true }).click();
+    await expect.poll(() => page.getByText('Switch Tabs', { exact: true }).count()).toBe(1);
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => page.getByRole('tab').count()).toBe(4);
+    expect(await selectedTab(page)).toBe('Alarm');
+
+    await swipe(panel.width - 20, 20);
+    await expect.poll(() => selectedTab(page)).toBe('Clock');
+    await swipe(20, panel.width - 20);
+    await expect.poll(() => selectedTab(page)).toBe('Alarm');
+    // Nothing lies before the first tab.
+    await swipe(20, panel.width - 20);
+    expect(await selectedTab(page)).toBe('Alarm');
     await expectAccessible(page);
     await page.context().close();
   });
