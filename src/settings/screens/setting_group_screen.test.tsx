@@ -115,6 +115,30 @@ describe('the settings group screen', () => {
     expect(screen.queryByText('Strong')).not.toBeInTheDocument();
   });
 
+  it('the root page searches the whole tree; a value changed on a hit is saved; back shows the page again', async () => {
+    renderView(<SettingGroupScreen settingGroup={root} isAppSettings />);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search for a setting' }), 'vibrate');
+    const hit = await screen.findByRole('button', { name: 'General' });
+    expect(hit).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Restore default values' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('switch', { name: 'Vibrate' }));
+    expect(root.getSetting('Vibrate').value).toBe(true);
+    expect(saves).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('button', { name: 'Restore default values' })).toBeInTheDocument();
+  });
+
+  it('a search that finds nothing shows the normal page; a nested page has no search', async () => {
+    const view = renderView(<SettingGroupScreen settingGroup={root} isAppSettings />);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search for a setting' }), 'qqqqxz');
+    expect(screen.getByRole('button', { name: 'Restore default values' })).toBeInTheDocument();
+    view.unmount();
+    renderView(<SettingGroupScreen settingGroup={root.getGroup('General')} isAppSettings />);
+    expect(screen.queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
+  });
+
   it('is accessible', async () => {
     renderView(<SettingGroupScreen settingGroup={root} isAppSettings />);
     await expectAccessibleView();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useReducer, useState } from 'react';
 import type { ViewContext } from '@/common/types/view_context';
 import { settingCardHooks } from '@/settings/widgets/setting_card_hooks';
-import { AppTopBar } from '@/common/widgets/app_top_bar';
+import { type SearchParams, SearchTopBar } from '@/app/search_top_bar';
 import { StaticListView } from '@/common/widgets/static_list_view';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import { logger } from '@/developer/logic/logger';
@@ -14,6 +14,7 @@ import { SearchSettingCard } from '@/settings/widgets/search_setting_card';
 import { SettingPageLinkCard } from '@/settings/widgets/setting_page_link_card';
 import { getSettingWidgets } from '@/settings/widgets/setting_widget_factory';
 import { RestoreDefaultScreen } from './restore_default_screen';
+import { settingSearchText, settingsSearchChoices } from './settings_search';
 
 export interface SettingGroupScreenProps {
   settingGroup: SettingGroup;
@@ -41,8 +42,17 @@ function restoreLink(group: SettingGroup, onRestore: () => Promise<void>): Setti
 export function SettingGroupScreen({ settingGroup, isAppSettings }: SettingGroupScreenProps) {
   const context = useViewContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [searchedItems] = useState<SettingItem[]>([]);
+  const [searchedItems, setSearchedItems] = useState<SettingItem[]>([]);
   const onSettingChanged = isAppSettings ? () => void saveAppSettings() : undefined;
+
+  const searchParams: SearchParams<SettingItem> | undefined = settingGroup.isSearchable
+    ? {
+        choices: settingsSearchChoices(getAppSettings()),
+        getSearchItemText: settingSearchText,
+        onSearch: setSearchedItems,
+        placeholder: context.localizations.searchSettingPlaceholder,
+      }
+    : undefined;
 
   let entries: ReactNode;
   if (searchedItems.length > 0) {
@@ -70,7 +80,7 @@ export function SettingGroupScreen({ settingGroup, isAppSettings }: SettingGroup
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppTopBar title={settingGroup.getLocalizedName(context)} />
+      <SearchTopBar<SettingItem> title={settingGroup.getLocalizedName(context)} searchParams={searchParams} />
       <StaticListView>{entries}</StaticListView>
     </Box>
   );
