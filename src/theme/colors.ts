@@ -34,3 +34,27 @@ export function relativeLuminance(argb: number): number {
 export function isLightColor(argb: number): boolean {
   return relativeLuminance(argb) > lightBackgroundLuminance;
 }
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** `argb` at the opacity over the opaque `background`, as one opaque colour. */
+function blend(argb: number, opacity: number, background: number): number {
+  const mix = (shift: number) =>
+    Math.round(channel(argb, shift) * opacity + channel(background, shift) * (1 - opacity)) << shift;
+  return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+}
+
+/**
+ * A muted text colour: `argb` at `opacity` over `background`, made more opaque where needed until small text
+ * reaches the contrast of 4.5 to 1 (or the colour is opaque).
+ */
+export function legibleMuted(argb: number, opacity: number, background: number): number {
+  let shown = opacity;
+  while (shown < 1 && contrastRatio(blend(argb, shown, background), background) < 4.5)
+    shown = Math.min(1, shown + 0.05);
+  return withOpacity(argb, shown);
+}

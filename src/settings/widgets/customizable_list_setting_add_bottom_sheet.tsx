@@ -6,7 +6,7 @@ import { useCloseRoute } from '@/common/widgets/navigator/navigator';
 import { SheetFrame } from '@/common/widgets/sheet_frame';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import type { CustomizableListSetting } from '@/settings/types/customizable_list_setting';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, legibleMuted } from '@/theme/colors';
 import { SettingTapArea } from './setting_link_row';
 
 /** Offers the setting's possible items; closes with the template picked, or with nothing when dismissed. */
@@ -23,7 +23,7 @@ export function CustomizableListSettingAddBottomSheet<T extends ListItem>({
       <Typography
         variant="titleMedium"
         component="h2"
-        sx={{ px: 2, m: 0, mb: 2, color: cssColor(withOpacity(scheme.onSurface, 0.6)) }}
+        sx={{ px: 2, m: 0, mb: 2, color: cssColor(legibleMuted(scheme.onSurface, 0.6, scheme.surface)) }}
       >
         {context.localizations.chooseTaskToAdd}
       </Typography>

@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import { CardContainer } from '@/common/widgets/card_container';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import type { SettingItem } from '@/settings/types/setting_item';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { getCardColor } from '@/common/logic/card_decoration';
+import { cssColor, legibleMuted, withOpacity } from '@/theme/colors';
 import { openSettingGroup } from './setting_group_card';
 import { SettingTapArea } from './setting_link_row';
 import { getSettingItemWidget } from './setting_widget_factory';
@@ -28,7 +29,8 @@ export interface SearchSettingCardProps {
 /** One hit of the settings search: where it sits in the tree, which opens that page, above its own card. */
 export function SearchSettingCard({ settingItem, onSettingChanged }: SearchSettingCardProps) {
   const context = useViewContext();
-  const scheme = useTheme().materialColorScheme;
+  const theme = useTheme();
+  const scheme = theme.materialColorScheme;
   const muted = cssColor(withOpacity(scheme.onSurface, 0.6));
   const parent = settingItem.parent;
   const card = getSettingItemWidget(settingItem, false, { onSettingChanged });
@@ -42,7 +44,11 @@ export function SearchSettingCard({ settingItem, onSettingChanged }: SearchSetti
           onTap={() => parent && void openSettingGroup(context, parent, true)}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', px: 2, minHeight: 24 }}>
-            <Typography variant="titleSmall" component="span" sx={{ flex: 1, color: muted }}>
+            <Typography
+              variant="titleSmall"
+              component="span"
+              sx={{ flex: 1, color: cssColor(legibleMuted(scheme.onSurface, 0.6, getCardColor(theme))) }}
+            >
               {breadcrumb}
             </Typography>
             <ChevronRightRounded aria-hidden sx={{ color: muted }} />
