@@ -103,7 +103,6 @@ describe('the group card form', () => {
   });
 
   it('the link form opens the group page with its flag, then checks conditions, then asks for an ad 300 ms later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const checks: number[] = [];
     const g = group('G', [toggle('A')], { showExpandedView: false, getDescription: label('About G') });
     const view = renderView(
@@ -116,6 +115,8 @@ describe('the group card form', () => {
     await userEvent.click(screen.getByRole('button', { name: /G label/ }));
     expect(await screen.findByText('page of G')).toBeInTheDocument();
     expect(opened).toEqual([{ name: 'G', isAppSettings: false }]);
+    // From here the clock moves only when told, so the 300 ms are counted exactly.
+    vi.useFakeTimers();
     await act(async () => view.navigation().pop());
     expect(checks).toEqual([0]);
     await act(async () => vi.advanceTimersByTime(adAfterPageMs - 1));
@@ -149,7 +150,6 @@ describe('the group header', () => {
 
 describe('page-link and action cards', () => {
   it('a page link opens its screen and asks for an ad once it closes; an action asks for none', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const ran: string[] = [];
     const g = group('G', [
       new SettingPageLink('Tags', label('Tags'), () => <p>tags page</p>, { getDescription: label('Your tags') }),
@@ -158,10 +158,12 @@ describe('page-link and action cards', () => {
     const view = renderView(<SettingGroupCard settingGroup={g} />);
     await userEvent.click(screen.getByRole('button', { name: 'Import' }));
     expect(ran).toEqual(['import']);
-    await act(async () => vi.advanceTimersByTime(1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, adAfterPageMs + 100)));
     expect(ads).toBe(0);
     await userEvent.click(screen.getByRole('button', { name: /Tags/ }));
     expect(await screen.findByText('tags page')).toBeInTheDocument();
+    // From here the clock moves only when told, so the 300 ms are counted exactly.
+    vi.useFakeTimers();
     await act(async () => view.navigation().pop());
     await act(async () => vi.advanceTimersByTime(adAfterPageMs));
     expect(ads).toBe(1);
