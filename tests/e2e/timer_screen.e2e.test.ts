@@ -91,6 +91,14 @@ describe('the timer tab in Chromium', () => {
     const dialog = page.getByRole('dialog', { name: 'Choose Duration' });
     await dialog.waitFor();
     expect(await dialog.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).toBe('true');
+    // "Edit" opens the presets screen over the dialog; back returns to the dialog.
+    await dialog.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('heading', { name: 'Edit Presets' }).waitFor();
+    await page.getByRole('main').getByText('Sleep', { exact: true }).waitFor();
+    await expectAccessible(page);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Edit Presets' }).waitFor({ state: 'detached' });
+    await dialog.waitFor();
     const chip = dialog.getByRole('button', { name: '1 min', exact: true });
     await chip.click();
     expect(await chip.getAttribute('aria-pressed')).toBe('true');

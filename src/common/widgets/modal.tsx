@@ -6,7 +6,7 @@ import { useId } from 'react';
 import type { View } from '@/common/types/view_context';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
 import { cssColor, withOpacity } from '@/theme/colors';
-import { useCloseRoute } from './navigator/navigator';
+import { useCloseRoute, useRouteCovered } from './navigator/navigator';
 
 export interface ModalAction {
   readonly label: string;
@@ -32,12 +32,14 @@ export function Modal({ builder, onSave, extraAction, isSaveEnabled = true, titl
   const theme = useTheme();
   const localizations = useAppLocalizations();
   const close = useCloseRoute();
+  const covered = useRouteCovered();
   const titleId = useId();
   const scheme = theme.materialColorScheme;
   const muted = (opacity: number) => cssColor(withOpacity(scheme.onBackground, opacity));
   return (
     <Dialog
-      open
+      open={!covered}
+      keepMounted
       onClose={() => close()}
       aria-labelledby={title ? titleId : undefined}
       slotProps={{ paper: { sx: { m: 0 } } }}

@@ -1,7 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import type { View, ViewContext } from '@/common/types/view_context';
-import { useCloseRoute } from './navigator/navigator';
+import { useCloseRoute, useRouteCovered } from './navigator/navigator';
 import { useScreenSize } from './use_screen_size';
 
 /** Marks the part of a sheet by which it can be dragged down (the frame's handle). */
@@ -40,6 +40,7 @@ export interface ModalBottomSheetProps extends BottomSheetOptions {
 /** The route part of a sheet: backdrop, focus trap, drag down by the handle, keyboard lift. */
 export function ModalBottomSheet({ children, isScrollControlled = false, label }: ModalBottomSheetProps) {
   const close = useCloseRoute();
+  const covered = useRouteCovered();
   const { height, keyboardInset } = useScreenSize();
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ pointerId: number; startY: number } | null>(null);
@@ -67,7 +68,9 @@ export function ModalBottomSheet({ children, isScrollControlled = false, label }
   return (
     <Drawer
       anchor="bottom"
-      open
+      // A page opened from the sheet lies over it: the sheet hides meanwhile and keeps its state.
+      open={!covered}
+      keepMounted
       onClose={() => close()}
       // The layer of dialogs, so that a sheet opened from a dialog (the duration dialog's "Mode") stacks above it by
       // the order of the routes, as every later route does.

@@ -20,6 +20,15 @@ interface RouteScope {
 }
 
 const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+const RouteCoveredContext = createContext(false);
+
+/**
+ * Whether a page opened later lies over the calling view's route. A dialog or a sheet draws outside its route's
+ * box (in a portal over everything), so it hides itself while covered, keeping its state for when it shows again.
+ */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
+}
 
 /** Where the views below were opened: the stack and their own route. */
 export function useRouteScope(): RouteScope {
@@ -97,7 +106,7 @@ export function NavigatorHost({ children, stack: given }: NavigatorHostProps) {
 function Layer({ covered, children }: { covered: boolean; children: ReactNode }) {
   return (
     <Box inert={covered} aria-hidden={covered || undefined} sx={{ display: covered ? 'none' : 'contents' }}>
-      {children}
+      <RouteCoveredContext value={covered}>{children}</RouteCoveredContext>
     </Box>
   );
 }
