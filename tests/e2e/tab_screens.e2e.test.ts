@@ -132,7 +132,7 @@ describe('the world-clock tab in Chromium', () => {
     await field.fill(text);
   };
 
-  it('ticks the four first cities, adds Kolkata at the top, refuses Tokyo, reorders and deletes, and keeps it', {
+  it('ticks the four first cities, adds Kolkata at the top, refuses Tokyo, moves a city by keyboard and by pointer, deletes one, and keeps it', {
     timeout: 120_000,
   }, async () => {
     const context = await newContext();
@@ -177,12 +177,24 @@ describe('the world-clock tab in Chromium', () => {
     await page.waitForTimeout(300);
     await page.keyboard.press('Space');
     await expect.poll(() => names(page)).toEqual(['New York City', 'Kolkata', 'London', 'Paris', 'Tokyo']);
+    // And by pointer: the first handle dragged below the third.
+    const handles = page.getByRole('button', { name: 'Reorder', exact: true });
+    const from = (await handles.nth(0).boundingBox())!;
+    const to = (await handles.nth(2).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      const y = from.y + from.height / 2 + ((to.y + to.height / 2 + 10 - from.y - from.height / 2) * step) / 12;
+      await page.mouse.move(from.x + from.width / 2, y);
+    }
+    await page.mouse.up();
+    await expect.poll(() => names(page)).toEqual(['Kolkata', 'London', 'New York City', 'Paris', 'Tokyo']);
     await page.keyboard.press('Escape');
 
     const paris = rows(page).filter({ hasText: 'Paris' });
     await paris.getByRole('button', { name: 'Show menu', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await expect.poll(() => names(page)).toEqual(['New York City', 'Kolkata', 'London', 'Tokyo']);
+    await expect.poll(() => names(page)).toEqual(['Kolkata', 'London', 'New York City', 'Tokyo']);
 
     // The list is on disk before the page goes.
     const stored = () =>
@@ -192,10 +204,10 @@ describe('the world-clock tab in Chromium', () => {
         const file = await (await folder.getFileHandle('favorite_cities.txt')).getFile();
         return (JSON.parse(await file.text()) as { name: string }[]).map((city) => city.name);
       });
-    await expect.poll(stored).toEqual(['New York City', 'Kolkata', 'London', 'Tokyo']);
+    await expect.poll(stored).toEqual(['Kolkata', 'London', 'New York City', 'Tokyo']);
     await page.reload();
     await open(page);
-    expect(await names(page)).toEqual(['New York City', 'Kolkata', 'London', 'Tokyo']);
+    expect(await names(page)).toEqual(['Kolkata', 'London', 'New York City', 'Tokyo']);
     expect(errors).toEqual([]);
     await context.close();
   });
