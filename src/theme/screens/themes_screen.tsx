@@ -5,7 +5,6 @@ import { useReducer, useState } from 'react';
 import { CustomizeListItemScreen } from '@/common/screens/customize_list_item_screen';
 import { openCustomizeScreen } from '@/common/screens/customize_screen';
 import { PersistentListController } from '@/common/types/persistent_list_controller';
-import type { ViewContext } from '@/common/types/view_context';
 import { AppTopBar } from '@/common/widgets/app_top_bar';
 import { FAB } from '@/common/widgets/fab';
 import { PersistentListView } from '@/common/widgets/list/persistent_list_view';
@@ -82,9 +81,9 @@ export function ThemesScreen<T extends ThemeItem>({
     });
   };
 
-  const onDeleteItem = (deleted: T, at: ViewContext = context) => {
+  const onDeleteItem = (deleted: T) => {
     for (const other of themeSettingsSharing(setting)) {
-      if (other.value.id === deleted.id) other.restoreDefault(at);
+      if (other.value.id === deleted.id) other.restoreDefault(context);
     }
   };
 
@@ -98,7 +97,6 @@ export function ThemesScreen<T extends ThemeItem>({
           listController={listController}
           itemBuilder={(item) => (
             <ThemeCard<T>
-              key={item.id}
               themeItem={item}
               isSelected={item.id === setting.value.id}
               getThemeFromItem={themeBuilder}
@@ -108,7 +106,7 @@ export function ThemesScreen<T extends ThemeItem>({
             />
           )}
           onTapItem={(item) => void select(item)}
-          onDeleteItem={(item) => onDeleteItem(item)}
+          onDeleteItem={onDeleteItem}
           placeholderText={context.localizations.noCustomColorSchemes}
           isReorderable
           isDuplicateEnabled
