@@ -244,12 +244,18 @@ describe('SearchCityScreen', () => {
     await waitFor(() => expect(results()).toEqual(['Tokyo, Japan']));
   });
 
-  it('refuses a favourite with the snack bar and keeps the page open', async () => {
+  it('dims a favourite and refuses it with the snack bar, keeping the page open', async () => {
     const view = renderView(<SearchCityScreen />);
     await act(async () => {});
     await type('tokyo');
     const card = await screen.findByRole('button', { name: 'Tokyo, Japan' });
-    await act(async () => fireEvent.click(card));
+    // Dimmed: its texts in the background's text colour at 60 %.
+    expect(getComputedStyle(within(card).getByText('Tokyo')).color).toMatch(/^rgba\(.*, 0\.6\)$/);
+    await type('London');
+    const other = await screen.findByRole('button', { name: 'London, United Kingdom' });
+    expect(getComputedStyle(within(other).getByText('London')).color).not.toMatch(/0\.6\)$/);
+    await type('tokyo');
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Tokyo, Japan' })));
     expect(view.snackBars.map((bar) => bar.message)).toEqual(['This city is already in your favorites']);
     expect(screen.getByRole('textbox')).toBeTruthy();
     await expectAccessibleView();
