@@ -49,7 +49,7 @@ export function TimerPresetPicker({ initialTimerPreset }: TimerPresetPickerProps
       })}
     </Box>
   );
-  return <Modal title={preset.name} builder={content} onSave={() => close(preset)} />;
+  return <Modal title={context.localizations.presetsSetting} builder={content} onSave={() => close(preset)} />;
 }
 
 /** Opens the preset dialog for a new preset or a copy of the given one; completes with the preset, or nothing. */

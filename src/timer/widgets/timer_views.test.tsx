@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ViewContext } from '@/common/types/view_context';
 import { saveList } from '@/common/utils/list_storage';
 import { durationPickerSetting } from '@/common/widgets/duration_picker/duration_picker_settings';
 import { renderView } from '@/common/widgets/view_test_support';
@@ -33,6 +34,7 @@ afterEach(() => {
 });
 
 const noop = () => {};
+const minutes = (m: number) => new TimeDuration(0, m, 0);
 const callbacks = { onToggleState: noop, onDelete: noop, onDuplicate: noop, onReset: noop, onAddTime: noop };
 
 async function timerIn(state: 'running' | 'paused' | 'stopped', seconds = 600): Promise<ClockTimer> {
@@ -147,11 +149,12 @@ describe('the new-timer dialog', () => {
     ]);
   });
 
-  function open() {
-    const view = renderView(null);
+  let view: ReturnType<typeof renderView>;
+  function open(openPresetsScreen: (context: ViewContext) => Promise<unknown> = async () => {}) {
+    view = renderView(null);
     let result: unknown = 'open';
     act(() => {
-      void showTimerPicker(view.context(), async () => {}).then((value) => {
+      void showTimerPicker(view.context(), openPresetsScreen).then((value) => {
         result = value;
       });
     });
@@ -198,6 +201,23 @@ describe('the new-timer dialog', () => {
     const timer = (result() as { value: ClockTimer }).value;
     expect(timer.duration).toEqual(new TimeDuration(0, 4, 0));
     expect(timer.label).toBe('4m timer');
+  });
+
+  it('"Edit" hides the dialog under the presets page; back there, it reads the presets again, none marked', async () => {
+    const presetsPage = () => (
+      <button type="button" onClick={() => void saveList('timer_presets', [new TimerPreset('Rice', minutes(20))])}>
+        presets page
+      </button>
+    );
+    open((context) => context.navigation.push(presetsPage()));
+    fireEvent.click(within(await dialog()).getByRole('button', { name: 'Tea' }));
+    fireEvent.click(within(await dialog()).getByRole('button', { name: 'Edit' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'presets page' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => view.history.pressBack());
+    await vi.waitFor(async () => expect(within(await dialog()).getByRole('button', { name: 'Rice' })).toBeTruthy());
+    expect(within(await dialog()).getByRole('button', { name: 'Rice' })).toHaveAttribute('aria-pressed', 'false');
+    expect(within(await dialog()).getByText('3m')).toBeInTheDocument();
   });
 
   it('a chip alone keeps its name as the label', async () => {
