@@ -1,6 +1,6 @@
 // A page for the browser tests and the benchmark only: the settings group screen over a small tree stored in the
 // browser's own file system ("Settings.txt"), with a list setting "Chores" of harness items and the application's
-// own groups. With "?hits=all" a button "Show all hits" shows one search hit per item of the whole tree instead.
+// own groups. With "?hits=all" a button "Show all hits" shows (and hides) one search hit per item of the whole tree instead.
 import { useReducer, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerCommonTypes } from '@/common/types/common_types';
@@ -115,8 +115,8 @@ function AllHits() {
   const [shown, setShown] = useState(false);
   return (
     <main style={{ height: '100vh', overflowY: 'auto' }}>
-      <button type="button" onClick={() => setShown(true)}>
-        Show all hits
+      <button type="button" onClick={() => setShown((was) => !was)}>
+        {shown ? 'Hide all hits' : 'Show all hits'}
       </button>
       {shown &&
         settingsSearchChoices(getAppSettings()).map((item) => <SearchSettingCard key={item.id} settingItem={item} />)}
