@@ -10,6 +10,8 @@ import { loadListSync, saveList } from '@/common/utils/list_storage';
 import { durationPickerSetting } from '@/common/widgets/duration_picker/duration_picker_settings';
 import { renderView } from '@/common/widgets/view_test_support';
 import { ListenerManager } from '@/settings/logic/listener_manager';
+import { MemoryViewport } from '@/platform/viewport/memory_viewport';
+import { viewportService } from '@/platform/viewport/viewport';
 import { testViewContext } from '@/settings/utils/settings_test_support';
 import { installTimerTestContext, resetTimerTestContext } from '../test_timer_support';
 import { TimeDuration } from '../types/time_duration';
@@ -54,6 +56,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  viewportService.reset();
   resetAlarmViewHooks();
   resetTimerScreenHooks();
   resetTimerTestContext();
@@ -137,6 +140,17 @@ describe('TimerFullscreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     fireEvent.click(screen.getByRole('button', { name: '+1:00' }));
     await waitFor(() => expect(calls).toEqual(['toggle', 'reset', 'add']));
+  });
+
+  it.each([
+    [412, 915, 348, '64px'],
+    [915, 412, 276, '48px'],
+  ])('in a %d × %d window the ring is %d across and its text %s', async (width, height, diameter, size) => {
+    viewportService.install(new MemoryViewport({ width, height }));
+    show(labelled('Tea', 3));
+    const ring = screen.getByRole('progressbar', { name: 'Tea' });
+    expect(ring).toHaveStyle({ width: `${diameter}px` });
+    expect(within(ring).getByText('3:00')).toHaveStyle({ fontSize: size });
   });
 
   it('after a change of "timers" it shows the timer of its id, or a zero-length one once it is gone', async () => {
