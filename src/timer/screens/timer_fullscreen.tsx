@@ -64,8 +64,8 @@ export function TimerFullscreen({
   const edit = async () => {
     const edited = await onCustomize(timer);
     if (!edited) return;
-    // The edit gives the timer a new id; the page follows it.
-    timer.copyFrom(edited);
+    // The edit gives the timer a new id; the page follows it. The list's handler hands back the very timer shown.
+    if (edited !== timer) timer.copyFrom(edited);
     rebuild();
   };
 

@@ -51,7 +51,7 @@ export function TimerScreen({ actionController }: TimerScreenProps) {
   const showFilters = useSettingAtPath<boolean>(showFiltersPath, true);
   const showSort = useSettingAtPath<boolean>(showSortPath, true);
   const showNotification = useSettingAtPath<boolean>(showNotificationPath, true);
-  const latest = useRef({ context, handleAddTimerAction: async () => {} });
+  const latest = useRef({ handleAddTimerAction: async () => {} });
 
   // A change of one of the three settings re-applies filters and sort and stores the list.
   const settingsSeen = useRef(false);
@@ -97,7 +97,7 @@ export function TimerScreen({ actionController }: TimerScreenProps) {
     }
     model.updateNotification();
   };
-  latest.current = { context, handleAddTimerAction };
+  latest.current = { handleAddTimerAction };
 
   const handleCustomizeTimer = async (timer: ClockTimer): Promise<ClockTimer> => {
     await openTimerCustomizeScreen(context, timer, (edited) => model.saveEdit(timer, edited));
