@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RingtoneManager } from '@/audio/logic/ringtone_manager';
 import { RingtonePlayer } from '@/audio/logic/ringtone_player';
+import { getRingtoneUri } from '@/audio/logic/ringtone_uri';
 import { FileItem } from '@/common/types/file_item';
 import { FileItemType } from '@/common/types/file_item_type';
 import { loadListSync, saveList } from '@/common/utils/list_storage';
@@ -103,19 +104,22 @@ describe('RingtonesScreen', () => {
     expect(stored().map((item) => item.name)).toEqual(['a.wav', 'Default']);
   });
 
-  it('deleting an import removes its copy; a folder and a path outside the melodies folder are left alone', async () => {
+  it('deleting an import removes its own copy, a folder its copied files; a path elsewhere is left alone', async () => {
     const disk = fileSystemService.get();
     await disk.writeBytes(`${ringtonesDir}/7`, new Uint8Array([1]));
+    await disk.writeBytes(`${ringtonesDir}/8/0-a.mp3`, new Uint8Array([1]));
     await disk.writeBytes('/documents/Clock/Settings.bin', new Uint8Array([1]));
+    await disk.writeBytes('/music/b.mp3', new Uint8Array([1]));
     await saveList('ringtones', [
       new FileItem('Mine', `${ringtonesDir}/7`, FileItemType.audio, true, 7),
-      new FileItem('Alarms', 'picked-folder://1/Alarms', FileItemType.directory, true, 8),
+      new FileItem('Alarms', `${ringtonesDir}/8`, FileItemType.directory, true, 8),
+      new FileItem('Music', '/music', FileItemType.directory, true, 11),
       new FileItem('Planted', '/documents/Clock/Settings.bin', FileItemType.audio, true, 9),
       new FileItem('Gone', `${ringtonesDir}/10`, FileItemType.audio, true, 10),
       builtIn(),
     ]);
     renderView(<RingtonesScreen />);
-    for (const name of ['Mine', 'Alarms', 'Planted', 'Gone']) {
+    for (const name of ['Mine', 'Alarms', 'Music', 'Planted', 'Gone']) {
       const row = screen.getByText(name).closest('[role="listitem"]') as HTMLElement;
       fireEvent.click(within(row).getByRole('button', { name: /more|menu|options/i }));
       fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
@@ -123,7 +127,9 @@ describe('RingtonesScreen', () => {
     }
     await waitFor(() => expect(stored().map((item) => item.name)).toEqual(['Default']));
     expect(await disk.exists(`${ringtonesDir}/7`)).toBe(false);
+    expect(await disk.exists(`${ringtonesDir}/8/0-a.mp3`)).toBe(false);
     expect(await disk.exists('/documents/Clock/Settings.bin')).toBe(true);
+    expect(await disk.exists('/music/b.mp3')).toBe(true);
     expect(logs.filter((line) => line.startsWith('error'))).toEqual([]);
   });
 
@@ -140,16 +146,27 @@ describe('RingtonesScreen', () => {
     deviceInfoService.install(new MemoryDeviceInfo({ sdkInt }));
     await initializeAndroidInfo();
     renderView(<RingtonesScreen />);
-    picker.nextDirectory = 'content://tree/primary%3AMusic%2FAlarms';
+    picker.offerFolder('Alarms', [
+      { name: 'bell.mp3', content: 'B' },
+      { name: 'notes.txt', content: 'N' },
+      { name: 'chime.wav', content: 'C' },
+    ]);
     addFolder();
     await waitFor(() => expect(stored()).toHaveLength(2));
     expect(permissions.mediaRequests).toEqual([kind]);
-    expect(stored()[0]).toMatchObject({
+    const [folder] = stored();
+    expect(folder).toMatchObject({
       name: 'Alarms',
-      uri: 'content://tree/primary%3AMusic%2FAlarms',
+      uri: `${ringtonesDir}/${folder!.id}`,
       type: FileItemType.directory,
       isDeletable: true,
     });
+    // The folder's audio files are copied, so that it still plays once the browser's access to it is gone.
+    expect((await fileSystemService.get().listFilesRecursively(folder!.uri)).sort()).toEqual([
+      `${folder!.uri}/0-bell.mp3`,
+      `${folder!.uri}/1-chime.wav`,
+    ]);
+    expect(await getRingtoneUri(folder!)).toMatch(new RegExp(`^file://${folder!.uri}/\\d-`));
   });
 
   it('a refused permission says so and opens no picker', async () => {

@@ -9,15 +9,17 @@ import { PersistentListController } from '@/common/types/persistent_list_control
 import type { ViewContext } from '@/common/types/view_context';
 import { getId } from '@/common/utils/id';
 import { getRingtonesDirectoryPathSync } from '@/common/utils/paths';
-import { saveRingtone } from '@/common/utils/text_files';
+import { saveRingtone, saveRingtoneFolderFile } from '@/common/utils/text_files';
 import { AppTopBar } from '@/common/widgets/app_top_bar';
 import { FAB } from '@/common/widgets/fab';
 import { FileItemCard } from '@/common/widgets/file_item_card';
 import { PersistentListView } from '@/common/widgets/list/persistent_list_view';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import { logger } from '@/developer/logic/logger';
-import { filePickerService } from '@/platform/file_picker/file_picker';
+import { filePickerService, type PickedFile } from '@/platform/file_picker/file_picker';
+import { joinPath } from '@/platform/files/file_path';
 import { fileSystemService } from '@/platform/files/files';
+import { lookupMimeType } from '@/platform/files/mime_type';
 import { type MediaReadPermission, permissionsService } from '@/platform/permissions/permissions';
 import { isSdkAtLeast } from '@/system/device_info';
 
@@ -27,7 +29,7 @@ export function folderTitle(path: string): string {
   return segments.filter((segment) => segment !== '').at(-1) ?? path;
 }
 
-/** Whether the path names a file directly inside the application's "ringtones" folder, and nothing else. */
+/** Whether the path names a file or folder directly inside the application's "ringtones" folder, and nothing else. */
 export function isOwnRingtoneCopy(path: string): boolean {
   const folder = `${getRingtonesDirectoryPathSync()}/`;
   if (!path.startsWith(folder)) return false;
@@ -69,21 +71,46 @@ async function addFolder(controller: PersistentListController<FileItem>, context
   }
   try {
     await RingtonePlayer.stop();
-    const path = await filePickerService.get().pickDirectory();
-    if (!path) return;
-    await controller.addItem(new FileItem(folderTitle(path), path, FileItemType.directory, true, getId()));
+    const folder = await filePickerService.get().pickDirectory();
+    if (!folder) return;
+    const item = new FileItem(folderTitle(folder.name), '', FileItemType.directory, true, getId());
+    item.uri = await copyFolder(String(item.id), folder.files);
+    await controller.addItem(item);
   } catch (error) {
     logger.error(`Error loading directory: ${error}`);
   }
 }
 
-/** After the list view removed an item: its own copy goes (a copy already gone counts as deleted), a folder stays. */
+/**
+ * A page keeps no access to a picked folder once it closes, so its audio files are copied into a folder of
+ * "ringtones" named by the item's id, from which a melody is drawn when it rings; gives that folder's path.
+ */
+async function copyFolder(id: string, files: readonly PickedFile[]): Promise<string> {
+  const path = joinPath(getRingtonesDirectoryPathSync(), id);
+  await fileSystemService.get().createDirectory(path);
+  let index = 0;
+  for (const file of files) {
+    if (!lookupMimeType(file.name)?.startsWith('audio/')) continue;
+    logger.trace(`Saving melody ${file.name}, size ${file.size}`);
+    await saveRingtoneFolderFile(id, `${index++}-${file.name}`, await file.bytes());
+  }
+  return path;
+}
+
+/**
+ * After the list view removed an item: only its own copy in "ringtones" goes, a melody's file or a folder's files
+ * (a copy already gone counts as deleted); a path elsewhere is left alone.
+ */
 async function onDeleteItem(item: FileItem): Promise<void> {
   if (!item.isDeletable) return;
-  if (item.type !== FileItemType.directory && isOwnRingtoneCopy(item.uri)) {
-    await fileSystemService.get().delete(item.uri);
-  } else if (item.type !== FileItemType.directory) {
+  const files = fileSystemService.get();
+  if (!isOwnRingtoneCopy(item.uri)) {
     logger.warning(`Not deleting ${item.uri}: it is not a copy in the melodies folder`);
+  } else if (item.type === FileItemType.directory) {
+    const inside = await files.listFilesRecursively(item.uri).catch(() => [] as string[]);
+    for (const path of inside) await files.delete(path);
+  } else {
+    await files.delete(item.uri);
   }
   await RingtonePlayer.stop();
 }

@@ -72,6 +72,19 @@ export function saveRingtone(fileName: string, bytes: Uint8Array): Promise<strin
   });
 }
 
+/**
+ * Writes a file of a melody folder: `fileName` inside the folder `folderName` of the "ringtones" folder, both cut to
+ * plain names; gives its path.
+ */
+export function saveRingtoneFolderFile(folderName: string, fileName: string, bytes: Uint8Array): Promise<string> {
+  return queue.add(async () => {
+    const folder = joinPath(getRingtonesDirectoryPathSync(), plainFileName(folderName));
+    const path = joinPath(folder, plainFileName(fileName));
+    await fileSystemService.get().writeBytes(path, bytes);
+    return path;
+  });
+}
+
 /** The longest melody file name kept, in UTF-8 bytes: what common file systems allow in one segment. */
 export const maxFileNameBytes = 255;
 

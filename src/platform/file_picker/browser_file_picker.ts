@@ -1,7 +1,5 @@
 import { directoryOpen, fileOpen, fileSave } from 'browser-fs-access';
-import { createStore, set, type UseStore } from 'idb-keyval';
-import { randomService } from '../random/random';
-import { type FilePicker, type PickedFile, pickedFolderScheme, type SaveFileOptions } from './file_picker';
+import type { FilePicker, PickedFile, PickedFolder, SaveFileOptions } from './file_picker';
 
 /** The dialog was closed without a choice. */
 function isCancel(error: unknown): boolean {
@@ -54,22 +52,21 @@ export class BrowserFilePicker implements FilePicker {
   }
 
   /**
-   * The folder picker where the browser has one: its handle is kept in IndexedDB under the folder's path, so the
-   * melodies can read it later. Elsewhere a folder input, whose files are kept there instead.
+   * The folder picker where the browser has one (`showDirectoryPicker`), else a folder input (`webkitdirectory`).
+   * The browser's access to a picked folder does not outlast the page, so the caller copies what it needs.
    */
-  async pickDirectory(): Promise<string | undefined> {
+  async pickDirectory(): Promise<PickedFolder | undefined> {
     const picker = (
       window as { showDirectoryPicker?: (options: { mode: 'read' }) => Promise<FileSystemDirectoryHandle> }
     ).showDirectoryPicker;
     try {
       if (picker) {
         const handle = await picker.call(window, { mode: 'read' });
-        return await keepPickedFolder(handle.name, handle);
+        return { name: handle.name, files: (await filesOf(handle)).map(pickedFile) };
       }
       const files = (await directoryOpen({ recursive: true })) as File[];
       if (files.length === 0) return undefined;
-      const name = files[0]?.webkitRelativePath.split('/')[0] || 'Folder';
-      return await keepPickedFolder(name, files);
+      return { name: files[0]?.webkitRelativePath.split('/')[0] || 'Folder', files: files.map(pickedFile) };
     } catch (error) {
       if (isCancel(error)) return undefined;
       throw error;
@@ -77,21 +74,15 @@ export class BrowserFilePicker implements FilePicker {
   }
 }
 
+async function filesOf(directory: FileSystemDirectoryHandle): Promise<File[]> {
+  const files: File[] = [];
+  for await (const entry of (directory as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+    if (entry.kind === 'file') files.push(await (entry as FileSystemFileHandle).getFile());
+    else files.push(...(await filesOf(entry as FileSystemDirectoryHandle)));
+  }
+  return files;
+}
+
 function pickedFile(file: File): PickedFile {
   return { name: file.name, size: file.size, bytes: async () => new Uint8Array(await file.arrayBuffer()) };
-}
-
-let folderStore: UseStore | undefined;
-
-/** The IndexedDB store of picked folders: a directory handle, or the files of a folder input, by folder path. */
-export function pickedFolderStore(): UseStore {
-  folderStore ??= createStore('picked_folders', 'folders');
-  return folderStore;
-}
-
-async function keepPickedFolder(name: string, access: FileSystemDirectoryHandle | File[]): Promise<string> {
-  const key = randomService.get().nextUint32().toString(16);
-  const path = `${pickedFolderScheme}//${key}/${name}`;
-  await set(path, access, pickedFolderStore());
-  return path;
 }

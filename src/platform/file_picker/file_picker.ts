@@ -22,14 +22,14 @@ export interface FilePicker {
   pickFile(): Promise<PickedFile | undefined>;
   /** Lets the user pick several audio files at once, in the picker's order; undefined when nothing was picked. */
   pickAudioFiles(): Promise<PickedFile[] | undefined>;
-  /**
-   * Lets the user pick a folder; gives its path (a "picked-folder:" address ending in the folder's name), under
-   * which the picker keeps the browser's access to it. Undefined when nothing was picked.
-   */
-  pickDirectory(): Promise<string | undefined>;
+  /** Lets the user pick a folder; gives its name and the files in it and its sub-folders, or undefined. */
+  pickDirectory(): Promise<PickedFolder | undefined>;
 }
 
-/** The scheme of the folders the user picked outside the application's own files. */
-export const pickedFolderScheme = 'picked-folder:';
+/** A folder the user picked: its name and its files (each named by its own name), contents read when asked for. */
+export interface PickedFolder {
+  readonly name: string;
+  readonly files: readonly PickedFile[];
+}
 
 export const filePickerService = defineService<FilePicker>('file picker');

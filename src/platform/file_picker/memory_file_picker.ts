@@ -1,4 +1,4 @@
-import type { FilePicker, PickedFile, SaveFileOptions } from './file_picker';
+import type { FilePicker, PickedFile, PickedFolder, SaveFileOptions } from './file_picker';
 
 export interface SavedFile {
   readonly name: string;
@@ -14,8 +14,8 @@ export class MemoryFilePicker implements FilePicker {
   cancelNextSave = false;
   /** The files the next `pickAudioFiles` gives; undefined stands for a cancelled dialog. */
   nextAudioPick: PickedFile[] | undefined;
-  /** The folder path the next `pickDirectory` gives; undefined stands for a cancelled dialog. */
-  nextDirectory: string | undefined;
+  /** The folder the next `pickDirectory` gives; undefined stands for a cancelled dialog. */
+  nextDirectory: PickedFolder | undefined;
   /** How many times the picked file's content was read. */
   reads = 0;
   /** How many dialogs were opened, of each kind. */
@@ -29,6 +29,11 @@ export class MemoryFilePicker implements FilePicker {
   /** Makes the next audio pick give these files, in this order. */
   offerAudio(files: readonly { name: string; content: Uint8Array | string }[]): void {
     this.nextAudioPick = files.map(({ name, content }) => this.file(content, name));
+  }
+
+  /** Makes the next folder pick give a folder of this name and these files. */
+  offerFolder(name: string, files: readonly { name: string; content: Uint8Array | string }[]): void {
+    this.nextDirectory = { name, files: files.map((file) => this.file(file.content, file.name)) };
   }
 
   private file(content: Uint8Array | string, name: string): PickedFile {
@@ -66,7 +71,7 @@ export class MemoryFilePicker implements FilePicker {
     return picked;
   }
 
-  async pickDirectory(): Promise<string | undefined> {
+  async pickDirectory(): Promise<PickedFolder | undefined> {
     this.opened.directory++;
     const picked = this.nextDirectory;
     this.nextDirectory = undefined;
