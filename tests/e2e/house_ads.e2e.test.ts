@@ -40,4 +40,24 @@ describe('house ads', () => {
     expect(outside).toEqual([]);
     await context.close();
   });
+
+  it('the settings open the about page with its native house ad, and the information page', async () => {
+    const context = await newAppContext(browser);
+    const page: Page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: /^About/ }).click();
+    await page.getByRole('heading', { name: 'About' }).waitFor();
+    await page.getByText('Package name').waitFor();
+    await page.getByTestId('native-ad').last().getByText('Ad', { exact: true }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: /^App Information/ }).click();
+    await page.getByRole('heading', { name: 'App Information' }).waitFor();
+    await page.getByRole('button', { name: /^Privacy Policy/ }).click();
+    await page.getByRole('heading', { name: 'Advertising ID' }).waitFor();
+    await expectAccessible(page);
+    await context.close();
+  });
 });
