@@ -105,3 +105,18 @@ export const percentile = (values, p) => {
 export const spread = (values) =>
   `median ${percentile(values, 50).toFixed(2)} ms, 95th ${percentile(values, 95).toFixed(2)} ms, ` +
   `worst ${percentile(values, 100).toFixed(2)} ms`;
+
+/** Scrolls the list under the pointer down and up by `step` pixels a frame, 20 steps each way, for `seconds`. */
+export async function scrollToAndFro(page, seconds, step) {
+  const box = await page.getByRole('list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = Date.now() + seconds * 1000;
+  let direction = 1;
+  while (Date.now() < end) {
+    for (let i = 0; i < 20 && Date.now() < end; i++) {
+      await page.mouse.wheel(0, direction * step);
+      await page.waitForTimeout(16);
+    }
+    direction = -direction;
+  }
+}

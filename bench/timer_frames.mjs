@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
-import { commandLineArgs, summary, work } from './serve_page.mjs';
+import { commandLineArgs, frameGaps, scrollToAndFro, recordFrameGaps, summary, work } from './serve_page.mjs';
 
 const args = commandLineArgs();
 const port = Number(args.port ?? 4396);
@@ -53,32 +53,11 @@ try {
   {
     const scrollState = args['scroll-state'] ?? 'running';
     const { context, page, cdp } = await open(scrollState);
-    await page.evaluate(() => {
-      const gaps = [];
-      let last;
-      const frame = (time) => {
-        if (last !== undefined) gaps.push(time - last);
-        last = time;
-        window.__frameGaps = gaps;
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    const list = page.getByRole('list');
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await recordFrameGaps(page);
     const before = await work(cdp);
-    const end = Date.now() + seconds * 1000;
-    let direction = 1;
-    while (Date.now() < end) {
-      for (let i = 0; i < 20 && Date.now() < end; i++) {
-        await page.mouse.wheel(0, direction * 120);
-        await page.waitForTimeout(16);
-      }
-      direction = -direction;
-    }
+    await scrollToAndFro(page, seconds, 120);
     const spent = (await work(cdp)) - before;
-    const gaps = await page.evaluate(() => window.__frameGaps);
+    const gaps = await frameGaps(page);
     const late = gaps.filter((ms) => ms > 16.7 * 1.5).length;
     console.log(
       `${count} ${scrollState} timers, ${seconds} s of scrolling: ${gaps.length} frames, gaps ${summary(gaps)}; frames ` +

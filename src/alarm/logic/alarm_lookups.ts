@@ -12,11 +12,11 @@ export function getAlarmById(id: number): Alarm | undefined {
   }
 }
 
-/** The stored alarm armed for the earliest instant (the first listed of equal ones); none when none is armed. */
-export function getNextAlarm(): Alarm | undefined {
+/** The alarm armed for the earliest instant (the first listed of equal ones); none when none is armed. */
+export function nextAlarmOf(alarms: readonly Alarm[]): Alarm | undefined {
   let next: Alarm | undefined;
   let nextMs = Number.POSITIVE_INFINITY;
-  for (const alarm of loadListSync('alarms', Alarm.itemType)) {
+  for (const alarm of alarms) {
     const instant = alarm.currentScheduleDateTime?.getTime();
     if (instant !== undefined && instant < nextMs) {
       next = alarm;
@@ -24,4 +24,9 @@ export function getNextAlarm(): Alarm | undefined {
     }
   }
   return next;
+}
+
+/** The stored alarm armed for the earliest instant (the first listed of equal ones); none when none is armed. */
+export function getNextAlarm(): Alarm | undefined {
+  return nextAlarmOf(loadListSync('alarms', Alarm.itemType));
 }

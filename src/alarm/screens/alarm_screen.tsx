@@ -80,6 +80,9 @@ export function AlarmScreen({ actionController }: AlarmScreenProps) {
     };
   }, [settings, state]);
 
+  // After the first cards are drawn: the list view has read the file by then.
+  useEffect(() => state.refreshNextAlarm(), [state]);
+
   useEffect(() => {
     // Left in place when the tab goes: the next page of the tab sets its own.
     if (actionController) actionController.actionHandler = (action) => state.handleQuickAction(action);

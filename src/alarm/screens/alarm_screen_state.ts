@@ -13,7 +13,7 @@ import { logger } from '@/developer/logic/logger';
 import { now } from '@/platform/clock/clock';
 import type { DynamicSelectSetting } from '@/settings/types/dynamic_select_setting';
 import { alarmListFilters } from '../data/alarm_list_filters';
-import { getNextAlarm } from '../logic/alarm_lookups';
+import { getNextAlarm, nextAlarmOf } from '../logic/alarm_lookups';
 import { getNewAlarmText, getNextAlarmText } from '../logic/remaining_alarm_time';
 import { updateAlarms } from '../logic/update_alarms';
 import { Alarm } from '../types/alarm';
@@ -55,7 +55,6 @@ export class AlarmScreenState {
 
   constructor(private readonly options: AlarmScreenStateOptions) {
     this.controller = options.controller;
-    this.nextAlarm = getNextAlarm();
     this.nextAlarmFilter = new ListFilter<Alarm>(
       (context) => (this.nextAlarm ? getNextAlarmText(context, this.nextAlarm) : ''),
       (alarm) => alarm.currentScheduleId === this.nextAlarm?.currentScheduleId,
@@ -201,8 +200,13 @@ export class AlarmScreenState {
     this.refreshNextAlarm();
   };
 
-  private refreshNextAlarm(): void {
-    this.nextAlarm = getNextAlarm();
+  /**
+   * The alarm that rings next, from the list as just read or stored: the list view holds the file's content then,
+   * so the file is not decoded a second time. Without a list view, from the file.
+   */
+  refreshNextAlarm(): void {
+    const items = this.controller.getItems();
+    this.nextAlarm = items.length > 0 ? nextAlarmOf(items) : getNextAlarm();
     this.options.onChanged();
   }
 

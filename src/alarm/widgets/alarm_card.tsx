@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { type Theme, useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import type { SyntheticEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { ViewContext } from '@/common/types/view_context';
 import { registerIcons } from '@/common/widgets/app_icon';
@@ -76,8 +76,22 @@ export function getAlarmMenuActions(
   return actions;
 }
 
+/** What each alarm's card was last drawn from: the alarm as stored. */
+const drawnFrom = new WeakMap<Alarm, string>();
+
+/**
+ * The list hands every card a fresh element on each change of the list, with the same (changed in place) alarm;
+ * only a card whose alarm reads differently is drawn again. The handlers are alike for the same alarm.
+ */
+function isDrawnAlike(previous: AlarmCardProps, next: AlarmCardProps): boolean {
+  return previous.alarm === next.alarm && drawnFrom.get(next.alarm) === JSON.stringify(next.alarm.toJson());
+}
+
 /** The content of one alarm's card: label, time, schedule, and the switch, Dismiss or delete button over a menu. */
-export function AlarmCard(props: AlarmCardProps) {
+export const AlarmCard = memo(AlarmCardView, isDrawnAlike);
+
+function AlarmCardView(props: AlarmCardProps) {
+  drawnFrom.set(props.alarm, JSON.stringify(props.alarm.toJson()));
   const { alarm, onEnabledChange, onDismiss, onDelete } = props;
   const theme = useTheme();
   const context = useViewContext();
