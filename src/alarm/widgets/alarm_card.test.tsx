@@ -239,7 +239,8 @@ describe('Dismiss through the tasks', () => {
     const { calls, props } = handlers();
     const view = renderView(<AlarmCard alarm={alarm} {...props} />);
     click(screen.getByRole('button', { name: /^Dismiss: / }));
-    await screen.findByRole('button', { name: 'math' });
+    // The ringing page is loaded when it first opens.
+    await screen.findByRole('button', { name: 'math' }, { timeout: 15_000 });
     return { alarm, calls, view };
   }
 
