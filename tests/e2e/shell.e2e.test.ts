@@ -203,4 +203,17 @@ describe('the shell', () => {
     await expectAccessible(page);
     await page.context().close();
   });
+
+  it('in landscape puts the tabs on a side rail with the settings button, moved by the up and down arrows', async () => {
+    const page = await onboardedPage();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(() => page.locator('[role="tablist"][aria-orientation="vertical"]').count()).toBe(1);
+    expect(await selectedTab(page)).toBe('Alarm');
+    await page.getByRole('tab', { name: 'Alarm' }).focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await selectedTab(page)).toBe('Clock');
+    expect(await page.getByRole('button', { name: 'Settings' }).count()).toBe(1);
+    await expectAccessible(page);
+    await page.context().close();
+  });
 });
