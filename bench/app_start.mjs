@@ -1,0 +1,157 @@
+#!/usr/bin/env node
+// The cold start of the application's own build in Chromium, against the floor page of ../shared/bench (React and
+// MUI alone: a top bar, 100 alarm cards with switches, a floating button, a bottom bar), measured side by side:
+// the time from navigation to the first painted alarm card with 100 stored alarms (goal: within 1.3 times the
+// floor's), the gzip size of the JS and CSS that index.html loads (goal: within 2 times the floor's), and a tab
+// tap from the input to the next frame (goal: one 60 Hz frame).
+// Usage: npm run build && node bench/app_start.mjs [--runs 7] [--port 4397] [--floor FLOOR_DIST]
+// FLOOR_DIST is the floor page's built dist (see ../shared/bench/README.md); without it only the application runs.
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+import { commandLineArgs } from './serve_page.mjs';
+
+const args = commandLineArgs();
+const runs = Number(args.runs ?? 7);
+const port = Number(args.port ?? 4397);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'dist');
+if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run `npm run build` first.');
+
+const found = findChromium(realSystem());
+if (!found.path) throw new Error(found.error);
+const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
+const viewport = { width: 412, height: 915 };
+
+function initialBytes(directory) {
+  const html = readFileSync(join(directory, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|mjs|css))"/g)].map((m) => m[1]);
+  return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(join(directory, ref.replace(/^\//, '')))).length, 0);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = await preview({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', preview: { port } });
+const url = server.resolvedUrls.local[0];
+
+/** A profile whose first run is over, with 100 stored alarms cloned from one the set-alarm address made. */
+async function seedProfile() {
+  const directory = mkdtempSync(join(tmpdir(), 'app-start-profile-'));
+  const context = await chromium.launchPersistentContext(directory, {
+    executablePath: found.path,
+    headless: true,
+    args: launchArgs,
+    viewport,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.waitForTimeout(700);
+  await page.goto(`${url}?action=SET_ALARM&hour=7&minutes=30&skip_ui=1`);
+  await page.getByText(/^Alarm will ring in /).waitFor({ timeout: 30_000 });
+  await page.evaluate(async (count) => {
+    let folder = await navigator.storage.getDirectory();
+    for (const name of ['documents', 'Clock']) folder = await folder.getDirectoryHandle(name);
+    const file = await folder.getFileHandle('alarms.txt');
+    const one = (await (await file.getFile()).text()).slice(1, -1);
+    const clones = Array.from({ length: count }, (_, k) =>
+      one
+        .replace(/"id":(\d+)/g, (_m, id) => `"id":${(Number(id) + (k + 1) * 7919) % 2147483647}`)
+        .replace('"minutes":30', `"minutes":${k % 60}`),
+    );
+    const writable = await file.createWritable();
+    await writable.write(`[${clones.join(',')}]`);
+    await writable.close();
+  }, 100);
+  await context.close();
+  return directory;
+}
+
+/** One cold start from a copy of the profile: milliseconds until the selector shows. */
+async function coldStart(template, address, selector) {
+  const directory = mkdtempSync(join(tmpdir(), 'app-start-run-'));
+  if (template) cpSync(template, directory, { recursive: true });
+  const context = await chromium.launchPersistentContext(directory, {
+    executablePath: found.path,
+    headless: true,
+    args: launchArgs,
+    viewport,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const started = Date.now();
+  await page.goto(address);
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const ms = Date.now() - started;
+  const startupEnd = await page.evaluate(() => performance.getEntriesByName('startup-end')[0]?.startTime ?? 0);
+  let tapMs;
+  if (!template) {
+    await context.close();
+    rmSync(directory, { recursive: true, force: true });
+    return { ms, startupEnd };
+  }
+  // Each page's code is loaded by its first showing; the second tap of a tab is the one measured.
+  for (const name of ['Clock', 'Alarm', 'Clock']) {
+    tapMs = await page.evaluate(
+      (tab) =>
+        new Promise((resolve) => {
+          const element = [...document.querySelectorAll('[role="tab"]')].find((each) => each.textContent === tab);
+          const start = performance.now();
+          element.click();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        }),
+      name,
+    );
+  }
+  await context.close();
+  rmSync(directory, { recursive: true, force: true });
+  return { ms, tapMs, startupEnd };
+}
+
+try {
+  const template = await seedProfile();
+  const card = '[role="tabpanel"]:not([hidden]) [role="listitem"]';
+  const app = [];
+  const taps = [];
+  const startupEnds = [];
+  const floor = [];
+  let floorServer;
+  if (args.floor) {
+    floorServer = await preview({
+      root: dirname(args.floor),
+      configFile: false,
+      logLevel: 'warn',
+      build: { outDir: args.floor },
+      preview: { port: port + 1 },
+    });
+  }
+  for (let i = 0; i < runs; i++) {
+    const run = await coldStart(template, url, card);
+    app.push(run.ms);
+    taps.push(run.tapMs);
+    startupEnds.push(run.startupEnd);
+    if (floorServer)
+      floor.push((await coldStart(undefined, floorServer.resolvedUrls.local[0], '#alarm-list .MuiCard-root')).ms);
+  }
+  console.log(
+    `application: first alarm card after ${median(app)} ms (median of ${runs}); initial JS+CSS ${initialBytes(dist)} bytes gzip`,
+  );
+  console.log(`of which the start-up sequence, to its "startup-end" mark: ${median(startupEnds).toFixed(0)} ms`);
+  console.log(
+    `tab tap to the next frame: median ${median(taps).toFixed(1)} ms, worst ${Math.max(...taps).toFixed(1)} ms`,
+  );
+  if (floorServer) {
+    console.log(`floor: first card after ${median(floor)} ms; initial JS+CSS ${initialBytes(args.floor)} bytes gzip`);
+    console.log(
+      `ratio: start ${(median(app) / median(floor)).toFixed(2)} (goal 1.3), bytes ${(initialBytes(dist) / initialBytes(args.floor)).toFixed(2)} (goal 2)`,
+    );
+    floorServer.httpServer.close();
+  }
+  rmSync(template, { recursive: true, force: true });
+} finally {
+  server.httpServer.close();
+}
