@@ -25,11 +25,6 @@ export const houseAdTexts: Record<string, HouseAdText> = {
     body: (localizations) => localizations.translateDescription,
     url: outsideAddresses.translationUrl,
   },
-  contributors: {
-    title: (localizations) => localizations.contributorsSetting,
-    body: (localizations) => localizations.contributorsDescription,
-    url: outsideAddresses.licenseUrl,
-  },
 };
 
 export interface HouseAdCardProps {

@@ -23,7 +23,7 @@ export function setFullScreenAdPresenter(next: FullScreenAdPresenter | undefined
 }
 
 /** The application's own cards that the house ads take turns showing. */
-export const houseAdCardIds: readonly string[] = ['donate', 'translate', 'contributors'];
+export const houseAdCardIds: readonly string[] = ['donate', 'translate'];
 
 /**
  * The built-in house-ad provider behind the SDK's interface: its creatives are the application's own packaged

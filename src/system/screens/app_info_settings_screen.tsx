@@ -1,4 +1,3 @@
-import { useViewContext } from '@/common/widgets/use_view_context';
 import { inAppReviewService } from '@/platform/in_app_review/in_app_review';
 import { launchUrl } from '@/platform/url_launcher/url_launcher';
 import { SettingAction } from '@/settings/types/setting_action';
@@ -56,7 +55,6 @@ const entries = [
 ];
 
 export function AppInfoSettingsScreen() {
-  useViewContext();
   return (
     <SideScreenFrame title="App Information">
       <SettingNodeCards nodes={entries} />
