@@ -295,4 +295,13 @@ describe('ClockTimer settings, copies and comparisons', () => {
     copy.setSetting(context, 'Label', 'Rice');
     expect([timer.label, copy.equals(timer), copy.isEqualTo(timer)]).toEqual(['Pasta', true, false]);
   });
+
+  it('counts a copy of another set duration as changed for the customise screen, whatever its run', async () => {
+    const timer = new ClockTimer(minutes(8));
+    await timer.start();
+    const copy = timer.copy();
+    expect(copy.hasSameSettingsAs(timer)).toBe(true);
+    copy.setDuration(minutes(9));
+    expect(copy.hasSameSettingsAs(timer)).toBe(false);
+  });
 });

@@ -274,6 +274,15 @@ export class ClockTimer extends CustomizableListItem {
     this._settings = other._settings.copy();
   }
 
+  /**
+   * The customise screen edits the set duration beside the settings, so a copy of another length counts as
+   * changed: leaving it asks before the new length is dropped.
+   */
+  override hasSameSettingsAs(other: CustomizableListItem): boolean {
+    if (other instanceof ClockTimer && !this._duration.equals(other._duration)) return false;
+    return super.hasSameSettingsAs(other);
+  }
+
   /** Same run and id; the settings are not compared. */
   equals(other: ClockTimer): boolean {
     return (
