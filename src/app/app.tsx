@@ -178,7 +178,8 @@ export function App({ language: initialLanguage }: AppProps) {
       launchIntentAction: () => initialLaunchAction,
     });
     const routePopped = () => Routes.pop({ onlyUpdateRoute: true });
-    registerAlarmNotificationScreenHooks({ routePopped });
+    // The ringing page and the alarm tab count their actions toward an interstitial ad through it.
+    registerAlarmNotificationScreenHooks({ routePopped, showAdAfterAction });
     registerTimerScreenHooks({ routePopped, showAdAfterAction });
     return () => {
       cancelOngoingNotifications();

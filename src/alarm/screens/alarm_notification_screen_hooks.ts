@@ -6,7 +6,7 @@
 export interface AlarmNotificationScreenHooks {
   /** `Routes.pop` with `onlyUpdateRoute`: the user's back action left the page, which the navigator removes. */
   routePopped(): void;
-  /** `AdMobService.showAdAfterAction`: counts an action toward an interstitial ad. */
+  /** `AdMobService.showAdAfterAction`: counts an action toward an interstitial ad (the alarm tab counts through it too). */
   showAdAfterAction(): void;
 }
 
