@@ -216,4 +216,27 @@ describe('the shell', () => {
     await expectAccessible(page);
     await page.context().close();
   });
+
+  it('a ringing alarm opens its ringing page above the tabs, and its dismissal from the notification closes it', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await onboardedPage();
+    // The application's clock stands a few seconds before a whole minute, ten minutes from now.
+    const alarmAt = Math.ceil((Date.now() + 10 * 60_000) / 60_000) * 60_000;
+    const at = new Date(alarmAt);
+    const timeOfDay = `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
+    await page.goto(`${baseUrl}/?clock-offset-ms=${alarmAt - 8_000 - Date.now()}&alarm-road=${timeOfDay}`);
+    // The ringing page's slide, with its two ends.
+    await expect.poll(() => page.getByText('Dismiss', { exact: true }).count(), { timeout: 40_000 }).toBe(1);
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await expectAccessible(page);
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { simulateNotificationClick(id: number, key: string): Promise<boolean> }
+      ).simulateNotificationClick(0, 'dismiss'),
+    );
+    await expect.poll(() => page.getByRole('tab').count(), { timeout: 15_000 }).toBe(4);
+    expect(await page.getByText('Dismiss', { exact: true }).count()).toBe(0);
+    await page.context().close();
+  });
 });
