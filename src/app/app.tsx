@@ -34,7 +34,7 @@ import { registerTimerScreenHooks } from '@/timer/screens/timer_screen_hooks';
 import { showAdAfterAction } from '@/ads/ad_mob_service';
 import { setDigitalClockWidgetData } from '@/widgets/logic/update_widgets';
 import { styleCacheFor, type TextDirection, textDirectionOf } from './direction';
-import { generateRoute } from './generate_route';
+import { generateRoute, preloadRingingPages } from './generate_route';
 import { navigatorKey, type RootNavigatorState } from './navigator_key';
 import { Routes } from './routes';
 
@@ -68,6 +68,8 @@ export async function loadLanguage(locale: AppLocale = readInterfaceLocale()): P
 
 /** After a change of what it shows, the root view writes the home-screen widget data this long after a frame. */
 export const widgetDataDelayMs = 100;
+/** After the start has settled, the ringing pages' code is loaded, so that an alarm's page opens without waiting. */
+const ringingPagesPreloadMs = 2000;
 
 let refreshRoot: (() => void) | undefined;
 
@@ -141,6 +143,7 @@ export function App({ language: initialLanguage }: AppProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stack and refresh live as long as the view
   useEffect(() => {
     setNotificationListeners();
+    const preloadTimer = setTimeout(preloadRingingPages, ringingPagesPreloadMs);
     const root: RootNavigatorState = {
       stack,
       pushNamed(name, args) {
@@ -182,6 +185,7 @@ export function App({ language: initialLanguage }: AppProps) {
     registerAlarmNotificationScreenHooks({ routePopped, showAdAfterAction });
     registerTimerScreenHooks({ routePopped, showAdAfterAction });
     return () => {
+      clearTimeout(preloadTimer);
       cancelOngoingNotifications();
       if (navigatorKey.current === root) navigatorKey.current = undefined;
       if (refreshRoot === refresh) refreshRoot = undefined;

@@ -1,4 +1,6 @@
 import { lazy, Suspense } from 'react';
+import { preloadAlarmViews } from '@/alarm/widgets/register_alarm_views';
+import { PreloadableView } from '@/common/widgets/preloadable_view';
 import type { View } from '@/common/types/view_context';
 import { logger } from '@/developer/logic/logger';
 import type { AlarmNotificationArguments } from '@/notifications/types/alarm_notification_arguments';
@@ -8,12 +10,19 @@ import { NavScaffold } from './nav_scaffold';
 import { isOnboarded } from './onboarded';
 
 const OnBoardingScreen = lazy(() => import('./onboarding_screen').then((m) => ({ default: m.OnBoardingScreen })));
-const TimerNotificationScreen = lazy(() =>
-  import('@/timer/screens/timer_notification_screen').then((m) => ({ default: m.TimerNotificationScreen })),
+
+const timerRinging = new PreloadableView(() =>
+  import('@/timer/screens/timer_notification_screen').then((m) => m.TimerNotificationScreen),
 );
-const AlarmNotificationScreen = lazy(() =>
-  import('@/alarm/screens/alarm_notification_screen').then((m) => ({ default: m.AlarmNotificationScreen })),
+const alarmRinging = new PreloadableView(() =>
+  import('@/alarm/screens/alarm_notification_screen').then((m) => m.AlarmNotificationScreen),
 );
+
+/** Loads the ringing pages' code ahead, so that a ringing alarm or timer shows its page without waiting for it. */
+export function preloadRingingPages(): void {
+  const loads = [alarmRinging.preload(), timerRinging.preload(), preloadAlarmViews()];
+  for (const load of loads) load.catch((error) => logger.warning(`Could not load a ringing page ahead: ${error}`));
+}
 
 /** The pages of the named routes; their code loads when they first open. */
 function lazyPage(page: View): View {
@@ -37,18 +46,16 @@ function choosePage(name: string, args: unknown): View {
     case alarmNotificationRoute: {
       const ringing = ringingArguments(args);
       if (!ringing) return <NavScaffold tab={0} />;
-      return lazyPage(
-        <AlarmNotificationScreen
-          scheduleId={ringing.scheduleIds[0]!}
-          initialIndex={ringing.tasksOnly ? 0 : -1}
-          dismissType={ringing.dismissType}
-        />,
-      );
+      return alarmRinging.render({
+        scheduleId: ringing.scheduleIds[0]!,
+        initialIndex: ringing.tasksOnly ? 0 : -1,
+        dismissType: ringing.dismissType,
+      });
     }
     case timerNotificationRoute: {
       const ringing = ringingArguments(args);
       if (!ringing) return <NavScaffold tab={0} />;
-      return lazyPage(<TimerNotificationScreen scheduleIds={ringing.scheduleIds} />);
+      return timerRinging.render({ scheduleIds: ringing.scheduleIds });
     }
     default:
       return <NavScaffold tab={0} />;

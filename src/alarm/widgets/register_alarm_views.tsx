@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { PreloadableView } from '@/common/widgets/preloadable_view';
 import type { SettingGroup } from '@/settings/types/setting_group';
 import { registerAlarmViewHooks } from '../data/alarm_view_hooks';
 import type { TaskSolvedCallback } from '../types/alarm_task_schema';
@@ -13,15 +14,23 @@ const RetypeTask = lazy(() => import('./retype_task').then((m) => ({ default: m.
 const SequenceTask = lazy(() => import('./sequence_task').then((m) => ({ default: m.SequenceTask })));
 const MemoryTask = lazy(() => import('./memory_task').then((m) => ({ default: m.MemoryTask })));
 
-const SlideNotificationAction = lazy(() =>
-  import('./slide_notification_action').then((m) => ({ default: m.SlideNotificationAction })),
+// A ringing page cannot wait for its dismiss control: the page preloads them (`preloadAlarmViews`).
+const slideNotificationAction = new PreloadableView(() =>
+  import('./slide_notification_action').then((m) => m.SlideNotificationAction),
 );
-const ButtonsNotificationAction = lazy(() =>
-  import('./buttons_notification_action').then((m) => ({ default: m.ButtonsNotificationAction })),
+const buttonsNotificationAction = new PreloadableView(() =>
+  import('./buttons_notification_action').then((m) => m.ButtonsNotificationAction),
 );
-const AreaNotificationAction = lazy(() =>
-  import('./area_notification_action').then((m) => ({ default: m.AreaNotificationAction })),
+const areaNotificationAction = new PreloadableView(() =>
+  import('./area_notification_action').then((m) => m.AreaNotificationAction),
 );
+
+/** Loads the dismiss controls' code ahead of a ringing alarm. */
+export function preloadAlarmViews(): Promise<unknown> {
+  return Promise.all(
+    [slideNotificationAction, buttonsNotificationAction, areaNotificationAction].map((v) => v.preload()),
+  );
+}
 
 const AlarmTaskCard = lazy(() => import('./alarm_task_card').then((m) => ({ default: m.AlarmTaskCard })));
 const TryAlarmTaskButton = lazy(() =>
@@ -29,12 +38,9 @@ const TryAlarmTaskButton = lazy(() =>
 );
 
 const control =
-  (View: ComponentType<NotificationActionProps>): DismissControlBuilder =>
-  (onDismiss, onSnooze, dismissLabel, snoozeLabel) => (
-    <Suspense fallback={null}>
-      <View onDismiss={onDismiss} onSnooze={onSnooze} dismissLabel={dismissLabel} snoozeLabel={snoozeLabel} />
-    </Suspense>
-  );
+  (view: PreloadableView<NotificationActionProps>): DismissControlBuilder =>
+  (onDismiss, onSnooze, dismissLabel, snoozeLabel) =>
+    view.render({ onDismiss, onSnooze, dismissLabel, snoozeLabel });
 
 const taskView = (View: TaskView) => (onSolve: TaskSolvedCallback, settings: SettingGroup) => (
   <Suspense fallback={null}>
@@ -59,8 +65,8 @@ export function registerAlarmViews(): void {
         <TryAlarmTaskButton task={task} />
       </Suspense>
     ),
-    slideNotificationAction: control(SlideNotificationAction),
-    buttonsNotificationAction: control(ButtonsNotificationAction),
-    areaNotificationAction: control(AreaNotificationAction),
+    slideNotificationAction: control(slideNotificationAction),
+    buttonsNotificationAction: control(buttonsNotificationAction),
+    areaNotificationAction: control(areaNotificationAction),
   });
 }
