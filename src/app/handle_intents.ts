@@ -8,7 +8,7 @@ import { loadList, saveList } from '@/common/utils/list_storage';
 import { logger } from '@/developer/logic/logger';
 import { setAppVisibilityWhenAlarmNotificationCreated } from '@/notifications/logic/app_visibility_when_created';
 import { selectNotificationAction } from '@/notifications/logic/dismiss_alarm_notification';
-import type { LaunchIntent } from '@/platform/launch_intents/launch_intents';
+import { type LaunchIntent, launchIntentsService } from '@/platform/launch_intents/launch_intents';
 import { ListenerManager } from '@/settings/logic/listener_manager';
 import { AppVisibility } from './app_visibility';
 
@@ -160,4 +160,21 @@ export async function handleIntent(
   } catch (error) {
     logger.error(`The intent ${intent.action} was not carried out: ${error instanceof Error ? error.message : error}`);
   }
+}
+
+let initialIntentTaken = false;
+
+/**
+ * The intent that started the application, for the first caller only: a second tab scaffold (one a ringing route
+ * without arguments opens) must not create the alarm of a set-alarm start again.
+ */
+export async function takeInitialIntent(): Promise<LaunchIntent | null> {
+  if (initialIntentTaken) return null;
+  initialIntentTaken = true;
+  return launchIntentsService.get().initialIntent();
+}
+
+/** The start's intent may be taken again (tests). */
+export function resetInitialIntent(): void {
+  initialIntentTaken = false;
 }

@@ -16,6 +16,7 @@ import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_sch
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { recordLogs, testViewContext } from '@/settings/utils/settings_test_support';
 import { expectAccessibleView } from '../../tests/unit/accessibility';
+import { resetInitialIntent } from './handle_intents';
 import { NavScaffold } from './nav_scaffold';
 import type { QuickActionController } from './quick_action_controller';
 import type { Tab, TabId } from './tab';
@@ -72,6 +73,7 @@ beforeEach(async () => {
   registerAppSettings();
   actions = [];
   ads.count = 0;
+  resetInitialIntent();
   launches = new MemoryLaunchIntents();
   launchIntentsService.install(launches);
   launcherShortcutsService.install(launches);
@@ -146,6 +148,23 @@ describe('NavScaffold', () => {
     expect(screen.getByRole('tab', { name: 'TIMER' })).toHaveAttribute('aria-selected', 'true');
     expect(actions).toEqual(['timer:add_timer']);
     expect(launches.shortcutItems.map((item) => item.localizedTitle)).toEqual(['Add alarm', 'Add timer']);
+  });
+
+  it('the intent of the start is handled by the first scaffold only', async () => {
+    launchIntentsService.install(
+      new MemoryLaunchIntents({
+        action: 'android.intent.action.MAIN',
+        data: null,
+        extras: { params: '{"type":"alarm"}' },
+      }),
+    );
+    show(2);
+    await frames();
+    expect(screen.getByRole('tab', { name: 'ALARM' })).toHaveAttribute('aria-selected', 'true');
+    cleanup();
+    show(2);
+    await frames();
+    expect(screen.getByRole('tab', { name: 'TIMER' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('a later intent to open the alarm tab switches to it', async () => {

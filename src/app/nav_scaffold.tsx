@@ -19,7 +19,7 @@ import { SwipeAction } from '@/settings/types/swipe_action';
 import { cssColor, withOpacity } from '@/theme/colors';
 import { AppNavigationBar } from './app_navigation_bar';
 import { updateForegroundNotification } from './foreground_notification';
-import { handleIntent } from './handle_intents';
+import { handleIntent, takeInitialIntent } from './handle_intents';
 import { MaterialNavigationBar } from './material_navigation_bar';
 import { NavigationRail } from './navigation_rail';
 import { QuickActionController } from './quick_action_controller';
@@ -232,13 +232,10 @@ function startReceiving(
   initializeQuickActions(context, onTabSelected, getTabs).catch((error) =>
     logger.warning(`Could not set up the launcher shortcuts: ${error}`),
   );
-  launchIntentsService
-    .get()
-    .initialIntent()
-    .then(
-      (intent) => {
-        if (intent && context.isMounted()) void handleIntent(intent, context, showNextScheduleSnackBar, onTabSelected);
-      },
-      () => {},
-    );
+  takeInitialIntent().then(
+    (intent) => {
+      if (intent && context.isMounted()) void handleIntent(intent, context, showNextScheduleSnackBar, onTabSelected);
+    },
+    () => {},
+  );
 }
