@@ -5,9 +5,9 @@
 // percentile). Each ring is a fresh start of the built application
 // whose clock (the automation-only `clock-offset-ms`) stands a few seconds before the alarm's whole minute.
 // Usage: npm run build && node bench/ring_lateness.mjs [--rings 20] [--port 4290]
-import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+import { serveBuild } from './serve_page.mjs';
 
 const args = Object.fromEntries(
   process.argv.slice(2).reduce((pairs, value, i, all) => {
@@ -17,22 +17,9 @@ const args = Object.fromEntries(
 );
 const rings = Number(args.rings ?? 20);
 const port = Number(args.port ?? 4290);
-const baseUrl = `http://127.0.0.1:${port}`;
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
-);
-process.on('exit', () => server.kill());
-for (let tries = 0; ; tries++) {
-  try {
-    if ((await fetch(baseUrl)).ok) break;
-  } catch {
-    if (tries > 150) throw new Error(`No preview server at ${baseUrl}`);
-  }
-  await new Promise((resolve) => setTimeout(resolve, 200));
-}
+const server = await serveBuild(port);
+const { baseUrl } = server;
 
 const found = findChromium(realSystem());
 if (!found.path) throw new Error(found.error);
@@ -104,7 +91,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
 }
 
 const median = (values) => {
@@ -115,7 +102,8 @@ console.log(`rings: ${rings}`);
 console.log(`melody "playing" after the armed instant, median: ${median(melody)} ms (all: ${melody.join(', ')})`);
 console.log(`bare setTimeout after the same instant, median: ${median(bare)} ms`);
 console.log(`difference of the medians: ${median(melody) - median(bare)} ms (goal: at most 30 ms)`);
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)];
+const p95 = (values) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)];
 console.log(
   `first frame with the dismiss control after the instant: median ${median(dismiss)} ms, 95th percentile ` +
     `${p95(dismiss)} ms (all: ${dismiss.join(', ')}; goal: at most the melody's ${median(melody)} ms plus 50 ms)`,

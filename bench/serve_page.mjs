@@ -1,4 +1,5 @@
 // Helpers the Chromium benchmarks share: serving a page of tests/e2e/pages/ and reading the page's own counters.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -119,4 +120,27 @@ export async function scrollToAndFro(page, seconds, step) {
     }
     direction = -direction;
   }
+}
+
+/**
+ * Serves the built application (`npm run build` first) with Vite's preview server on the port, once it answers;
+ * the server ends with the process.
+ */
+export async function serveBuild(port) {
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const server = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  process.on('exit', () => server.kill());
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(baseUrl)).ok) break;
+    } catch {
+      if (tries > 150) throw new Error(`No preview server at ${baseUrl}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return { baseUrl, close: () => server.kill() };
 }
