@@ -18,6 +18,9 @@ import { recordLogs, testViewContext } from '@/settings/utils/settings_test_supp
 import { expectAccessibleView } from '../../tests/unit/accessibility';
 import { resetInitialIntent } from './handle_intents';
 import { NavScaffold } from './nav_scaffold';
+import { ThemeProvider } from '@mui/material/styles';
+import { defaultTheme } from '@/theme/get_theme';
+import { ThemeSettingExtension } from '@/theme/theme_setting_extension';
 import type { QuickActionController } from './quick_action_controller';
 import type { Tab, TabId } from './tab';
 
@@ -97,6 +100,24 @@ describe('NavScaffold', () => {
     expect(screen.getByRole('tabpanel')).toHaveTextContent('stopwatch page 0');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('STOPWATCH');
     expect(screen.getAllByRole('tab')).toHaveLength(4);
+    await expectAccessibleView();
+  });
+
+  it('under "Use Material Style" shows the toolkit\'s bar, a tablist all the same', async () => {
+    const base = defaultTheme();
+    const theme = {
+      ...base,
+      themeSettingExtension: new ThemeSettingExtension({ useMaterialYou: false, useMaterialStyle: true }),
+    };
+    renderView(
+      <ThemeProvider theme={theme}>
+        <NavScaffold tab={1} getTabs={fakeTabs} />
+      </ThemeProvider>,
+    );
+    expect(document.querySelector('.MuiBottomNavigation-root')).not.toBeNull();
+    expect(screen.getByRole('tab', { name: 'CLOCK' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: 'TIMER' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('timer page 0');
     await expectAccessibleView();
   });
 
