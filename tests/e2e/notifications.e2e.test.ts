@@ -50,9 +50,13 @@ describe('notifications', () => {
       ).simulateNotificationClick(0, 'snooze'),
     );
     expect(clicked).toBe(true);
-    await expect
-      .poll(() => page.evaluate(() => document.body.dataset.notificationsProbe ?? null), { timeout: 10_000 })
-      .toBe('[[7,"alarm","snooze"]]');
+    const received = () =>
+      page.evaluate(() => JSON.parse(document.body.dataset.notificationsProbe ?? '[]') as unknown[]);
+    await expect.poll(async () => (await received()).at(-1), { timeout: 10_000 }).toEqual([7, 'alarm', 'snooze']);
+    // The notification of a visible page also opens the ringing page, which finds no stored alarm 7 and dismisses
+    // it; that may reach the context first. Nothing else may.
+    const before = (await received()).slice(0, -1);
+    expect(before).toEqual(before.length === 0 ? [] : [[7, 'alarm', 'dismiss']]);
     // "Snooze" removes the notification as it is pressed, and closing it after the snooze finds nothing left.
     await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual([]);
     await context.close();
