@@ -416,15 +416,13 @@ describe('the card menu', () => {
 
     click(screen.getAllByRole('button', { name: /^Show menu/ })[0]!);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Duplicate' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The copy is armed, stored and announced in a chain of turns; wait for its last step.
+    await waitFor(() => expect(view.snackBars.at(-1)?.message).toBe('Alarm will ring in 22 hours'));
 
     const list = stored();
     expect(list.map((alarm) => alarm.time.hours)).toEqual([7, 7, 8]);
     expect(list[1]!.id).not.toBe(first.id);
     expect(armingCalls()[0]).toMatchObject({ op: 'arm', id: list[1]!.currentScheduleId });
-    expect(view.snackBars.at(-1)?.message).toBe('Alarm will ring in 22 hours');
   });
 
   it('deletes an alarm and cancels it', async () => {
