@@ -120,13 +120,12 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollMs = useAnimationMs(scrollToTopMs);
   const longPressAction = useSettingAtPath<string>(longPressActionPath, LongPressAction.multiSelect);
-  const seen = useRef<Set<number> | undefined>(undefined);
   const fadeMs = useAnimationMs(rowFadeMs);
   const lastDrawn = useRef<readonly T[] | undefined>(undefined);
   const leaving = useRef(new Map<number, LeavingRow<T>>());
   const [leavingVersion, setLeavingVersion] = useState(0);
   const contents = useRef(
-    new Map<number, { item: T; builder: (item: T) => ReactNode; version: string; node: ReactNode }>(),
+    new Map<number, { item: T; builder: (item: T) => ReactNode; version: number; node: ReactNode }>(),
   );
   const handlers = useRef(new Map<number, RowHandlers>());
   const sortableIds = useRef<number[]>([]);
@@ -136,9 +135,9 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
     scroller.current = element;
     setScrollElement(element);
   }, []);
-  const latest = useRef<{ props: CustomListViewProps<T>; model: ListViewModel<T>; longPressAction: string }>(
-    undefined as never,
-  );
+  // What the row handlers, made once per row, read when they run.
+  const latest = useRef({ props, longPressAction });
+  latest.current = { props, longPressAction };
 
   model.onRedraw = redraw;
   model.confirmDelete = () => showDeleteAlertDialogue(context);
@@ -182,12 +181,10 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
 
   model.updateCurrentList();
   const list = model.currentList;
-  const isFirstDraw = seen.current === undefined;
-  const known = seen.current ?? new Set<number>();
+  // Rows not in the last drawing fade in; none on the first.
+  const isFirstDraw = lastDrawn.current === undefined;
+  const known = new Set(lastDrawn.current?.map((item) => item.id));
   const handlesShown = model.isSelecting && props.isReorderable === true && model.selectedSortIndex === 0;
-  useEffect(() => {
-    seen.current = new Set(model.items.map((item) => item.id));
-  });
 
   // A row gone from the items (not hidden by a filter) fades out where it stood, from its last look.
   const present = new Set(model.items.map((item) => item.id));
@@ -244,9 +241,7 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
 
   // Each row's content and handlers stay the same objects while its item and the builder do, so that a redraw of
   // the list (a scroll, a filter, an added row) draws again only the rows whose look changed.
-  const current = { props, model, longPressAction };
-  latest.current = current;
-  const builtVersion = `${model.contentVersion}`;
+  const builtVersion = model.contentVersion;
   const contentOf = (item: T): ReactNode => {
     const cached = contents.current.get(item.id);
     if (cached && cached.item === item && cached.builder === props.itemBuilder && cached.version === builtVersion) {
@@ -260,23 +255,22 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
     let found = handlers.current.get(id);
     if (found) return found;
     const withItem = (run: (item: T, index: number) => void) => () => {
-      const index = latest.current.model.currentList.findIndex((each) => each.id === id);
-      const item = latest.current.model.currentList[index];
+      const index = model.currentList.findIndex((each) => each.id === id);
+      const item = model.currentList[index];
       if (item) run(item, index);
     };
     found = {
-      onDelete: withItem((item) => void latest.current.model.handleDeleteItem(item)),
-      onDuplicate: withItem((item) => void latest.current.model.handleDuplicateItem(item)),
+      onDelete: withItem((item) => void model.handleDeleteItem(item)),
+      onDuplicate: withItem((item) => void model.handleDuplicateItem(item)),
       onTap: withItem((item, index) => {
-        const { model: shown, props: given } = latest.current;
-        if (shown.isSelecting) shown.handleSelect(item);
-        else given.onTapItem?.(item, index);
+        if (model.isSelecting) model.handleSelect(item);
+        else latest.current.props.onTapItem?.(item, index);
       }),
       onLongPress: withItem((item) => {
-        const { model: shown, props: given, longPressAction: action } = latest.current;
+        const { props: given, longPressAction: action } = latest.current;
         if (!given.isSelectable || action !== LongPressAction.multiSelect) return;
-        if (shown.isSelecting) shown.handleSelect(item);
-        else shown.startSelection(item);
+        if (model.isSelecting) model.handleSelect(item);
+        else model.startSelection(item);
       }),
     };
     handlers.current.set(id, found);
