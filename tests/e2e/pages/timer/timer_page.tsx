@@ -2,24 +2,18 @@
 // named route "/timer-notification-screen" shows the timer ringing page. The browser test rings a timer on the
 // test clock. With "bench-timers=N" (and "bench-state=paused") it first stores N running (or paused) timers.
 import { lazy, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
 import { registerAlarmViews } from '@/alarm/widgets/register_alarm_views';
-import type { Navigation } from '@/common/types/view_context';
-import { NavigatorHost, useNavigation } from '@/common/widgets/navigator/navigator';
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
-import { setNotificationListeners } from '@/notifications/logic/notification_listeners';
-import { registerNotificationRouteHooks } from '@/notifications/logic/notification_route_hooks';
 import { installPagePlatform } from '@/platform/page_platform';
 import { registerSubsystems } from '@/subsystems';
 import { main } from '@/system/startup';
-import { registerStartupHooks } from '@/system/startup_hooks';
+import { installRingingRouteShell } from '../shared/ringing_route_shell';
 import { saveList } from '@/common/utils/list_storage';
 import { publishTestResult, queryParameter } from '@/platform/page';
 import { ListenerManager } from '@/settings/logic/listener_manager';
 import { TimeDuration } from '@/timer/types/time_duration';
 import { ClockTimer } from '@/timer/types/timer';
-import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { registerDurationPickerViews } from '@/timer/widgets/register_duration_picker_views';
 
 const TimerScreen = lazy(() => import('@/timer/screens/timer_screen').then((m) => ({ default: m.TimerScreen })));
@@ -33,61 +27,18 @@ registerSubsystems();
 registerAlarmViews();
 registerDurationPickerViews();
 
-let navigation: Navigation | undefined;
-const routes: { name: string }[] = [];
-
-function Home() {
-  navigation = useNavigation();
-  return (
-    <div style={{ height: '100dvh' }}>
-      <Suspense fallback={null}>
-        <TimerScreen />
-      </Suspense>
-    </div>
-  );
-}
-
-registerNotificationRouteHooks({
-  currentRouteName: () => routes.at(-1)?.name ?? '/',
-  pop: () => {
-    if (routes.length > 0) navigation?.pop();
-  },
-  popIf: (name) => {
-    if (routes.at(-1)?.name === name) navigation?.pop();
-  },
-  navigator: () => ({
-    pushNamedAndRemoveUntil: (name, args, keep) => {
-      while (routes.length > 0 && !keep({ name: routes.at(-1)!.name, isFirst: false })) {
-        navigation?.pop();
-        routes.pop();
-      }
-      const route = { name };
-      routes.push(route);
-      const screen = (
-        <Suspense fallback={null}>
-          <TimerNotificationScreen scheduleIds={args.scheduleIds} />
-        </Suspense>
-      );
-      void navigation?.push(screen).then(() => {
-        const at = routes.indexOf(route);
-        if (at >= 0) routes.splice(at, 1);
-      });
-    },
-  }),
-});
-
-registerStartupHooks({
-  showRootView: () => {
-    setNotificationListeners();
-    createRoot(document.getElementById('root')!).render(
-      <AppThemeProvider>
-        <NavigatorHost>
-          <Home />
-        </NavigatorHost>
-      </AppThemeProvider>,
-    );
-  },
-});
+installRingingRouteShell(
+  <div style={{ height: '100dvh' }}>
+    <Suspense fallback={null}>
+      <TimerScreen />
+    </Suspense>
+  </div>,
+  (args) => (
+    <Suspense fallback={null}>
+      <TimerNotificationScreen scheduleIds={args.scheduleIds} />
+    </Suspense>
+  ),
+);
 
 async function storeBenchTimers(count: number, paused: boolean): Promise<void> {
   const timers: ClockTimer[] = [];
