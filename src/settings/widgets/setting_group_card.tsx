@@ -59,7 +59,11 @@ export function SettingGroupCard({
   const context = useViewContext();
   const scheme = useTheme().materialColorScheme;
   const { hasSummary, isExpanded, items } = groupCardLayout(settingGroup);
-  const rows = getSettingWidgets(items, checkDependentEnableConditions, onSettingChanged, { showAsCard: false });
+  // Rows of an item's own settings (a customise screen) are no application settings either, down to nested groups.
+  const rows = getSettingWidgets(items, checkDependentEnableConditions, onSettingChanged, {
+    isAppSettings,
+    showAsCard: false,
+  });
   if (rows.length === 0) return <Box />;
   const open = () => void openSettingGroup(context, settingGroup, isAppSettings, checkDependentEnableConditions);
   if (!isExpanded) {

@@ -126,6 +126,21 @@ describe('the group card form', () => {
   });
 });
 
+describe('a group nested in a group card', () => {
+  it('opens its page with the outer card’s flag, so an item’s settings never save the application tree', async () => {
+    const g = group('G', [toggle('A'), group('Sub', [toggle('B')], { showExpandedView: false })], {
+      showExpandedView: true,
+    });
+    const view = renderView(<SettingGroupCard settingGroup={g} isAppSettings={false} />);
+    await userEvent.click(screen.getByRole('button', { name: /Sub label/ }));
+    expect(await screen.findByText('page of Sub')).toBeInTheDocument();
+    expect(opened).toEqual([{ name: 'Sub', isAppSettings: false }]);
+    // Closed here, so that the ad asked for after the page lands in this test.
+    await act(async () => view.navigation().pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, adAfterPageMs + 50)));
+  });
+});
+
 describe('the group header', () => {
   it.each([
     [true, false, true],
