@@ -61,7 +61,8 @@ export async function closeAlarmNotification(type: ScheduledNotificationType): P
     setAppVisibilityWhenAlarmNotificationCreated('foreground');
   }
   const { route } = alarmNotificationData[type];
-  if (hooks.currentRouteName() === route) hooks.popIf(route);
+  // Wherever it lies: an alarm dismissed under a timer's ringing page must not show again when that one closes.
+  hooks.popIf(route);
   logger.trace('[closeAlarmNotification] Notification closed');
 }
 

@@ -137,6 +137,17 @@ describe('notification events', () => {
     expect(page.notifications.shown().map((n) => n.content.id)).toEqual([1]);
   });
 
+  it('"Dismiss" on a ringing alarm closes its page also under a timer’s ringing page', async () => {
+    page.openStopPort();
+    setNotificationListeners();
+    showAlarmNotification('alarm', [7], 'Alarm Ringing...', '7:00 AM', 'Dismiss', 'Snooze');
+    await page.settle();
+    page.stack.push({ name: alarmScreen }, { name: '/timer-notification-screen' });
+    page.notifications.press(0, 'dismiss');
+    await vi.waitFor(() => expect(page.calls).toContain(`pop ${alarmScreen}`));
+    expect(page.stack.map((route) => route.name).slice(1)).toEqual(['/timer-notification-screen']);
+  });
+
   it('with tasks, "Dismiss" opens the page for them and leaves the notification until they are done', async () => {
     page.openStopPort();
     setNotificationListeners();

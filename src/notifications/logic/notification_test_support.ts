@@ -32,10 +32,12 @@ export function installNotificationTestPage() {
       calls.push(`pop ${top().name}`);
       if (stack.length > 1) stack.pop();
     },
+    // As the route tracker does: the named page closes wherever it lies above the first.
     popIf: (name) => {
-      if (top().name !== name || stack.length === 1) return;
+      const at = stack.map((route) => route.name).lastIndexOf(name);
+      if (at < 1) return;
       calls.push(`pop ${name}`);
-      stack.pop();
+      stack.splice(at, 1);
     },
     navigator: () => ({
       pushNamedAndRemoveUntil: (route, args, keep) => {
