@@ -3,7 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { CardContainer } from '@/common/widgets/card_container';
 import { DigitalClock } from '@/common/widgets/clock/digital_clock';
-import { useSecondTick } from '@/common/widgets/clock/use_second_tick';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import { now } from '@/platform/clock/clock';
 import { cssColor, withOpacity } from '@/theme/colors';
@@ -16,16 +15,6 @@ export interface TimeZoneSearchCardProps {
   /** Already a favourite: dimmed, and a tap says so instead of choosing it. */
   isFavorite: boolean;
   onTap: () => void;
-}
-
-/** The country line, redrawn at each whole second as the card's clock is. */
-function CountryText({ country, color }: { country: string; color: string | undefined }) {
-  useSecondTick();
-  return (
-    <Typography variant="bodyMedium" noWrap sx={{ color }}>
-      {country}
-    </Typography>
-  );
 }
 
 /** A search result: the city, its country, its time and its offset from UTC; a button. */
@@ -52,7 +41,9 @@ export function TimeZoneSearchCard({ city, isFavorite, onTap }: TimeZoneSearchCa
           <Typography variant="displaySmall" noWrap sx={{ color }}>
             {city.name}
           </Typography>
-          <CountryText country={city.country} color={color} />
+          <Typography variant="bodyMedium" noWrap sx={{ color }}>
+            {city.country}
+          </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {known ? (

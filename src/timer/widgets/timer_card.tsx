@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { ViewContext } from '@/common/types/view_context';
 import { ValueNotifier } from '@/common/utils/value_notifier';
@@ -81,22 +81,19 @@ export function TimerCard({ timer, ...callbacks }: TimerCardProps) {
   const [seconds] = useState(() => new ValueNotifier(timer.remainingSeconds));
   const remainingSeconds = useSyncExternalStore(seconds.subscribe, () => seconds.value);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const running = timer.isRunning;
 
-  // The refresh runs after every draw, so a change made elsewhere (toggle, reset, added time, reload) starts or
-  // stops the tick; an unchanged value draws nothing.
+  // A change made elsewhere (toggle, reset, added time, reload) shows at the next draw; an unchanged value draws
+  // nothing.
   useEffect(() => {
-    if (tick.current !== undefined) clearInterval(tick.current);
-    tick.current = undefined;
-    if (timer.isRunning) tick.current = setInterval(() => (seconds.value = timer.remainingSeconds), 1000);
     seconds.value = timer.remainingSeconds;
   });
-  useEffect(
-    () => () => {
-      if (tick.current !== undefined) clearInterval(tick.current);
-    },
-    [],
-  );
+  // The tick runs while the timer does, in the phase it started in; its own redraws do not restart it.
+  useEffect(() => {
+    if (!running) return;
+    const tick = setInterval(() => (seconds.value = timer.remainingSeconds), 1000);
+    return () => clearInterval(tick);
+  }, [timer, running, seconds]);
 
   const scheme = theme.materialColorScheme;
   const toggle = (

@@ -93,17 +93,12 @@ it(
           const after = await loadList('alarms', Alarm.itemType);
           const added = after.length - before;
           if (added === 1) created++;
-          const ok = valid
-            ? added === 1 &&
-              after.at(-1)!.time.hours === Number(hour.text) &&
-              after.at(-1)!.time.minutes === Number(minutes.text)
-            : added === 0;
-          if (!ok) wrong++;
-          expect({ search: search.toString(), valid, added }).toEqual({
-            search: search.toString(),
-            valid,
-            added: valid ? 1 : 0,
-          });
+          const last = after.at(-1);
+          const got =
+            added === 1 ? `${last?.time.hours}:${last?.time.minutes}` : added === 0 ? 'none' : `${added} alarms`;
+          const want = valid ? `${Number(hour.text)}:${Number(minutes.text)}` : 'none';
+          if (got !== want) wrong++;
+          expect({ search: search.toString(), got }).toEqual({ search: search.toString(), got: want });
         },
       ),
       { numRuns: runs(60, 2000) },
