@@ -79,6 +79,10 @@ function cancelOngoingNotifications(): void {
   void stopStopwatchNotification();
 }
 
+// Module-level, so that React keeps one subscription to the system's dark mode for the life of the root view.
+const subscribeToBrightness = (listener: () => void) => systemBrightnessService.get().subscribe(listener);
+const isSystemDark = () => systemBrightnessService.get().isDark();
+
 /** The widget data follows the locale and format the root view shows. */
 function WidgetDataWriter({ revision }: { revision: number }) {
   const context = useViewContext();
@@ -117,11 +121,7 @@ export function App({ language: initialLanguage }: AppProps) {
     return generateRoute('/');
   });
   const speed = useSettingAtPath<number>(animationSpeedPath, 1);
-  const brightness = systemBrightnessService.get();
-  const systemIsDark = useSyncExternalStore(
-    (listener) => brightness.subscribe(listener),
-    () => brightness.isDark(),
-  );
+  const systemIsDark = useSyncExternalStore(subscribeToBrightness, isSystemDark);
   const refreshes = useRef(0);
 
   const refresh = useCallback(() => {

@@ -7,7 +7,7 @@ import { showAdAfterAction } from '@/ads/ad_mob_service';
 import { getNewAlarmText } from '@/alarm/logic/remaining_alarm_time';
 import type { Alarm } from '@/alarm/types/alarm';
 import type { ViewContext } from '@/common/types/view_context';
-import { toTonalPalette } from '@/common/logic/card_decoration';
+import { getCardColor } from '@/common/logic/card_decoration';
 import { AppTopBar } from '@/common/widgets/app_top_bar';
 import { swipeActionPath, useSettingAtPath } from '@/common/widgets/use_setting_at_path';
 import { useScreenSize } from '@/common/widgets/use_screen_size';
@@ -153,9 +153,7 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
   }, [showForeground]);
 
   const scheme = theme.materialColorScheme;
-  const barColor = theme.themeSettingExtension.useMaterialYou
-    ? toTonalPalette(scheme.surface).tone(theme.palette.mode === 'dark' ? 15 : 96)
-    : scheme.surface;
+  const barColor = getCardColor(theme);
   const settingsButton = (
     <IconButton
       aria-label={context.localizations.settings}

@@ -2,7 +2,7 @@ import '@fontsource-variable/rubik/wght.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { getAppThemes, shownTheme } from './app_themes';
 import { adjustTheme } from './theme_adjustments';
 
@@ -30,7 +30,12 @@ export function AppThemeProvider({
   direction = 'ltr',
   children,
 }: AppThemeProviderProps) {
-  const theme = adjustTheme(shownTheme(getAppThemes(), systemIsDark), { speed: animationSpeed, direction });
+  const base = shownTheme(getAppThemes(), systemIsDark);
+  // A new theme object would restyle every view: made again only when one of its inputs changes.
+  const theme = useMemo(
+    () => adjustTheme(base, { speed: animationSpeed, direction }),
+    [base, animationSpeed, direction],
+  );
   const fadeMs = animationSpeed > 0 ? themeChangeMs / animationSpeed : themeChangeMs;
   // The first colours are painted as they are; only later changes fade.
   const [fading, setFading] = useState(false);

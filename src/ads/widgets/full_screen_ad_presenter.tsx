@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_context';
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { setFullScreenAdPresenter } from '@/platform/ads/house_ads';
+import { systemBrightnessService } from '@/platform/system_brightness/system_brightness';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { FullScreenAdDialog } from './full_screen_ad_dialog';
 
@@ -21,7 +22,7 @@ export function installFullScreenAdPresenter(): void {
       root = createRoot(host);
     }
     const shown = root;
-    const systemIsDark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+    const systemIsDark = systemBrightnessService.get().isDark();
     shown.render(
       <AppThemeProvider systemIsDark={systemIsDark}>
         <AppLocalizationsProvider localizations={currentAppLocalizations()}>

@@ -80,8 +80,9 @@ describe('getCardDecoration', () => {
     expect(getCardDecoration(t, { boxShape: 'circle' }).borderRadius).toBeUndefined();
   });
 
-  it('fills with the given colour, else the surface', () => {
+  it('fills with the given colour, else the card colour of the theme, "Material You" included', () => {
     expect(getCardDecoration(theme(), { color: 0xff010203 }).color).toBe(0xff010203);
     expect(getCardDecoration(theme()).color).toBe(surface);
+    expect(getCardDecoration(theme({ materialYou: true })).color).toBe(toTonalPalette(surface).tone(96) >>> 0);
   });
 });

@@ -85,7 +85,7 @@ export function getCardDecoration(
         ]
       : [];
   return {
-    color: color ?? scheme.surface,
+    color: getCardColor(theme, color),
     border,
     borderRadius: boxShape === 'rectangle' ? (theme.componentThemes.card.borderRadius ?? defaultCardRadius) : undefined,
     shadows,

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import type { Setting } from '@/settings/types/setting';
 
@@ -17,21 +17,18 @@ export function findAppSetting(path: readonly string[]): Setting<unknown> | unde
  */
 export function useSettingAtPath<T>(path: readonly string[], fallback: T): T {
   const key = path.join('\u0000');
+  // Found once per path: the snapshot is read several times a draw, and rows and tickers draw often.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the path is compared by its joined names
-  const setting = useCallback(() => findAppSetting(path), [key]);
+  const setting = useMemo(() => findAppSetting(path), [key]);
   const subscribe = useCallback(
     (listener: () => void) => {
-      const found = setting();
-      if (!found) return () => {};
-      found.addListener(listener);
-      return () => found.removeListener(listener);
+      if (!setting) return () => {};
+      setting.addListener(listener);
+      return () => setting.removeListener(listener);
     },
     [setting],
   );
-  const value = useSyncExternalStore(subscribe, () => {
-    const found = setting();
-    return found ? found.value : fallback;
-  });
+  const value = useSyncExternalStore(subscribe, () => (setting ? setting.value : fallback));
   return value as T;
 }
 
