@@ -8,9 +8,9 @@ import {
   notificationsService,
 } from '@/platform/notifications/notifications';
 import { getAppSettings } from '@/settings/logic/app_settings';
+import { remindersChannelKey } from '@/notifications/data/notification_channels';
 
 /** The channel of the upcoming-alarm reminder and the snoozed-alarm notice. */
-export const remindersChannelKey = 'reminders';
 
 /** A reminder whose lead time has already begun is posted this long from now. */
 const lateReminderDelayMs = 2000;
