@@ -14,6 +14,43 @@ export const alarmEventsKey = 'alarm_events';
  */
 const written = new Map<string, { text: string; records: readonly JsonSerializable[] }>();
 
+/**
+ * The records held back by the running batches, by key in the order first changed: what each file is to hold.
+ * Undefined while no batch runs.
+ */
+let heldBack: Map<string, readonly JsonSerializable[]> | undefined;
+let batchDepth = 0;
+
+/**
+ * Runs a full re-arm with the scheduling log and the registries written once at its end, with what they then hold,
+ * instead of twice for every arming: a hundred alarms would otherwise take seconds of disk writes. Within the run
+ * the records read what was last saved, as always. Any arming of this context during the run joins it; batches
+ * nest, and only the outermost writes.
+ */
+export async function withRecordsWrittenOnce<T>(run: () => Promise<T>): Promise<T> {
+  batchDepth += 1;
+  heldBack ??= new Map();
+  let result: T;
+  try {
+    result = await run();
+  } finally {
+    batchDepth -= 1;
+    if (batchDepth === 0) {
+      const held = heldBack;
+      heldBack = undefined;
+      await writeHeldBack(held);
+    }
+  }
+  return result;
+}
+
+/** Every file is tried; the first failure is passed on once all have been. */
+async function writeHeldBack(held: ReadonlyMap<string, readonly JsonSerializable[]>): Promise<void> {
+  const results = await Promise.allSettled([...held].map(([key, records]) => writeRecords(key, records)));
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+}
+
 export function loadAlarmEvents(): Promise<AlarmEvent[]> {
   return loadRecords(alarmEventsKey, AlarmEvent.itemType, cloneEvent);
 }
@@ -39,6 +76,8 @@ async function loadRecords<T extends JsonSerializable>(
   type: ItemType<T>,
   clone: (record: T) => T,
 ): Promise<T[]> {
+  const held = heldBack?.get(key);
+  if (held) return (held as readonly T[]).map(clone);
   let text: string | undefined;
   try {
     text = await loadTextFile(key);
@@ -60,9 +99,18 @@ async function saveRecords<T extends JsonSerializable>(
   records: readonly T[],
   clone: (record: T) => T,
 ): Promise<void> {
+  if (heldBack) {
+    heldBack.set(key, records.map(clone));
+    return;
+  }
+  await writeRecords(key, records.map(clone));
+}
+
+/** The records are the caller's own copy, kept as they are for the next load. */
+async function writeRecords(key: string, records: readonly JsonSerializable[]): Promise<void> {
   const text = listToString(records);
   await saveTextFile(key, text);
-  written.set(key, { text, records: records.map(clone) });
+  written.set(key, { text, records });
 }
 
 /** The same event, id included; nothing is drawn, so taking the log from memory stays cheap. */

@@ -4,6 +4,7 @@ import { Time } from '@/common/types/time';
 import { loadList, saveList } from '@/common/utils/list_storage';
 import { loadTextFileSync, saveTextFile } from '@/common/utils/text_files';
 import { alarmSchedulerService } from '@/platform/alarm_scheduler/alarm_scheduler';
+import { fileSystemService } from '@/platform/files/files';
 import type { MemoryAlarmScheduler } from '@/platform/alarm_scheduler/memory_alarm_scheduler';
 import type { TestClock } from '@/platform/clock/test_clock';
 import { namedPortsService } from '@/platform/contexts/named_ports';
@@ -119,6 +120,29 @@ describe('updateAlarms', () => {
     expect(await recordedIds()).toEqual([1, 2]);
     expect(portMessages).toEqual([]);
     expect(loadTextFileSync('alarms')).toBe('[{"timeOfDay": {"hours": 7}');
+  });
+
+  it('writes the scheduling log and the registry once for the whole re-arm, with every arming in them', async () => {
+    const alarms = [alarmOf('daily', 7), alarmOf('weekly', 8), alarmOf('once', 10)];
+    await saveList('alarms', alarms);
+    await updateAlarms('first');
+    const files = fileSystemService.get();
+    const writeText = vi.spyOn(files, 'writeText');
+    await updateAlarms('second');
+    const written = writeText.mock.calls.map(([path]) => path.split('/').at(-1));
+    expect(written.filter((name) => name === 'alarm_events.txt')).toHaveLength(1);
+    expect(written.filter((name) => name === 'alarm_schedule_ids.txt')).toHaveLength(1);
+    const armed = scheduler.armedIds();
+    expect(armed.length).toBeGreaterThanOrEqual(alarms.length);
+    expect((await recordedIds()).sort()).toEqual([...armed].sort());
+    const events = await loadList('alarm_events', AlarmEvent.itemType);
+    expect(
+      events
+        .filter((event) => event.isActive)
+        .map((event) => event.scheduleId)
+        .sort(),
+    ).toEqual([...armed].sort());
+    expect(events.filter((event) => event.isActive).every((event) => event.description === 'second')).toBe(true);
   });
 
   it('sends nothing, and fails nothing, while no page has registered "updatePort"', async () => {

@@ -3,6 +3,7 @@ import { logger } from '@/developer/logic/logger';
 import { sendToUpdatePort } from '@/system/update_port';
 import { Alarm } from '../types/alarm';
 import { cancelAllAlarms } from './schedule_alarm';
+import { withRecordsWrittenOnce } from './scheduling_records';
 
 const alarmsKey = 'alarms';
 
@@ -13,7 +14,11 @@ const alarmsKey = 'alarms';
  * alarms and their records stay as they are, and the failure is passed on for the caller to log. One alarm that
  * fails to update is logged with its id and the others are still armed; the list is saved and announced all the same.
  */
-export async function updateAlarms(description: string): Promise<void> {
+export function updateAlarms(description: string): Promise<void> {
+  return withRecordsWrittenOnce(() => rearmAlarms(description));
+}
+
+async function rearmAlarms(description: string): Promise<void> {
   let alarms: Alarm[];
   try {
     alarms = await loadList(alarmsKey, Alarm.itemType);

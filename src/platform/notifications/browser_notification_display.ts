@@ -49,11 +49,13 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
   }
 
   async close(id: number): Promise<string[]> {
-    return closeAll(await (await this._registration()).getNotifications({ tag: notificationTag(id) }));
+    const registration = await this._existingRegistration();
+    return registration ? closeAll(await registration.getNotifications({ tag: notificationTag(id) })) : [];
   }
 
   async closeChannel(channelKey: string): Promise<string[]> {
-    const all = await (await this._registration()).getNotifications();
+    const registration = await this._existingRegistration();
+    const all = registration ? await registration.getNotifications() : [];
     return closeAll(all.filter((n) => readSystemNotificationData(n.data)?.channelKey === channelKey));
   }
 
@@ -84,6 +86,15 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
     ]);
     if (!registration) throw new Error('No service worker is active to show notifications');
     return registration;
+  }
+
+  /**
+   * Without a registration nothing of ours can be showing, so a removal has nothing to do: it must not wait for
+   * a service worker that is only registered once the start-up is over.
+   */
+  private async _existingRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+    if (!('serviceWorker' in navigator)) return undefined;
+    return navigator.serviceWorker.getRegistration();
   }
 }
 

@@ -1,15 +1,18 @@
 import { cancelAlarm } from '@/alarm/logic/schedule_alarm';
-import { ScheduleId } from '@/common/types/schedule_id';
+import { loadScheduleIds, saveScheduleIds, withRecordsWrittenOnce } from '@/alarm/logic/scheduling_records';
 import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
 import { loadList, saveList, saveListIfChanged } from '@/common/utils/list_storage';
 import { sendToUpdatePort } from '@/system/update_port';
 import { ClockTimer } from '../types/timer';
 
+const timerScheduleIdsKey = 'timer_schedule_ids';
+
 /** Cancels the platform alarm of every id armed for a timer since the last re-arm, and empties that record. */
 export async function cancelAllTimers(): Promise<void> {
-  const ids = await loadList('timer_schedule_ids', ScheduleId.itemType);
+  const ids = await loadScheduleIds(timerScheduleIdsKey);
+  if (ids.length === 0) return;
   for (const { id } of ids) await cancelAlarm(id, ScheduledNotificationType.timer);
-  await saveListIfChanged('timer_schedule_ids', []);
+  await saveScheduleIds(timerScheduleIdsKey, []);
 }
 
 /**
@@ -17,12 +20,14 @@ export async function cancelAllTimers(): Promise<void> {
  * armed; then cancels every recorded timer alarm, runs the step on each timer in list order, saves the list (when
  * it changed) and tells the main context to reload it.
  */
-async function rearmAllTimers(step: (timer: ClockTimer) => Promise<void>): Promise<void> {
-  const timers = await loadList('timers', ClockTimer.itemType);
-  await cancelAllTimers();
-  for (const timer of timers) await step(timer);
-  await saveListIfChanged('timers', timers);
-  sendToUpdatePort('updateTimers');
+function rearmAllTimers(step: (timer: ClockTimer) => Promise<void>): Promise<void> {
+  return withRecordsWrittenOnce(async () => {
+    const timers = await loadList('timers', ClockTimer.itemType);
+    await cancelAllTimers();
+    for (const timer of timers) await step(timer);
+    await saveListIfChanged('timers', timers);
+    sendToUpdatePort('updateTimers');
+  });
 }
 
 /** The full re-arm of timers: a timer with no whole second left is reset, a running one armed for what is left. */
