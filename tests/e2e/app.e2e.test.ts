@@ -20,15 +20,15 @@ describe('the built application', () => {
     await browser?.close();
   });
 
-  it('loads, shows the first-run page and logs no console error but the missing settings file of a first start', async () => {
+  it('loads, shows the first-run page and logs no console error, the missing settings file of a first start included', async () => {
     const context = await newAppContext(browser);
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(baseUrl);
     await expect.poll(() => page.locator('#root h1').textContent()).toBe('Important');
     await page.evaluate(() => navigator.serviceWorker.ready);
-    // A new installation has no settings file yet; the loader reports that, then writes the defaults.
-    expect(errors.filter((e) => !e.includes('Error loading Settings'))).toEqual([]);
+    // A new installation has no settings file yet: that is expected, not an error.
+    expect(errors).toEqual([]);
 
     errors.length = 0;
     await page.reload();

@@ -152,7 +152,8 @@ function smallTree() {
   );
 }
 const defaults = '{"version":7,"General":{"Name":"default","Volume":60.0},"Appearance":{"Color":4278190080}}';
-const loadError = /^error: Error loading Settings: Error: Failed to load list from file 'Settings': /;
+// A first start has no file: the failed read is noted at info level, not reported as an error.
+const missing = /^info: Error loading Settings: Error: Failed to load list from file 'Settings': .*FileNotFoundError/;
 const keptCopy = /^warning: Kept a copy of the damaged file 'Settings.txt'/;
 const initializing = 'info: Initializing Settings with default value';
 const unchanged = Symbol('unchanged');
@@ -174,7 +175,7 @@ describe('loading the settings file', () => {
       'a missing file, no key-value entry',
       undefined,
       undefined,
-      [loadError, initializing],
+      [missing, initializing],
       defaults,
       'default',
       undefined,
@@ -183,7 +184,7 @@ describe('loading the settings file', () => {
       'a missing file, a key-value entry',
       undefined,
       '{"General":{"Name":"stored"}}',
-      [loadError],
+      [missing],
       undefined,
       'stored',
       undefined,
@@ -192,7 +193,7 @@ describe('loading the settings file', () => {
       'a missing file, a key-value entry that is not a text',
       undefined,
       5,
-      [loadError, 'warning: Ignoring the key-value entry Settings: it is not a text', initializing],
+      [missing, 'warning: Ignoring the key-value entry Settings: it is not a text', initializing],
       defaults,
       'default',
       undefined,
@@ -201,7 +202,7 @@ describe('loading the settings file', () => {
       'a missing file, a key-value entry that is not JSON',
       undefined,
       'garbage',
-      [loadError, /^error: Error parsing JSON for Settings: JsonDecodeError: /],
+      [missing, /^error: Error parsing JSON for Settings: JsonDecodeError: /],
       defaults,
       'default',
       undefined,
@@ -272,17 +273,20 @@ describe('loading the settings file', () => {
     expect(storage.disk.text(damagedPath)).toBe(keptAside);
   });
 
-  it.each(['[3]', 'null', '"text"'])('repairs a file holding %s at once, so the next start keeps nothing aside', async (file) => {
-    storage.disk.put(settingsPath, file);
-    storage = await installTestStorage(storage);
-    recordLogs();
-    await smallTree().load();
-    expect([storage.disk.text(settingsPath), storage.disk.text(damagedPath)]).toEqual([defaults, file]);
-    storage = await installTestStorage(storage);
-    const logs = recordLogs();
-    await smallTree().load();
-    expect(logs).toEqual([]);
-  });
+  it.each(['[3]', 'null', '"text"'])(
+    'repairs a file holding %s at once, so the next start keeps nothing aside',
+    async (file) => {
+      storage.disk.put(settingsPath, file);
+      storage = await installTestStorage(storage);
+      recordLogs();
+      await smallTree().load();
+      expect([storage.disk.text(settingsPath), storage.disk.text(damagedPath)]).toEqual([defaults, file]);
+      storage = await installTestStorage(storage);
+      const logs = recordLogs();
+      await smallTree().load();
+      expect(logs).toEqual([]);
+    },
+  );
 
   it('keeps the Color of a group that loads next to a damaged one', async () => {
     storage.disk.put(settingsPath, '{"version":7,"General":5,"Appearance":{"Color":255}}');

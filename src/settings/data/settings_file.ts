@@ -1,7 +1,8 @@
 /**
  * The file of a settings group: the group's id + ".txt", holding its values as compact JSON. Loading falls back
- * to the key-value store, then to the values the tree holds. A file that exists but cannot be read or decoded is
- * copied aside before anything replaces it, so no stored setting is lost without a trace.
+ * to the key-value store, then to the values the tree holds. A missing file (a first start) is logged at info level;
+ * a file that exists but cannot be read or decoded is an error, and is copied aside before anything replaces it,
+ * so no stored setting is lost without a trace.
  */
 
 import { keepDamagedTextFile } from '@/common/utils/damaged_files';
@@ -28,9 +29,12 @@ export async function loadSettingGroup(group: SettingGroup): Promise<void> {
   try {
     text = loadTextFileSync(key);
   } catch (error) {
-    logger.error(`Error loading ${key}: ${error}`);
+    // A first start has no file yet: that is expected, so only a file that is there and fails to read is an error.
+    const exists = fileExists(key);
+    if (exists) logger.error(`Error loading ${key}: ${error}`);
+    else logger.info(`Error loading ${key}: ${error}`);
     fromFile = false;
-    if (fileExists(key)) mayWrite = (await keepDamagedTextFile(key)) !== undefined;
+    if (exists) mayWrite = (await keepDamagedTextFile(key)) !== undefined;
     const stored = storedText(key);
     if (stored !== undefined) {
       text = stored;
