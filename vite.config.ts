@@ -59,6 +59,8 @@ export default defineConfig({
   ],
   // The home-widget page stands in for a home screen; the application never loads it.
   build: {
+    // Linked, not hidden: a report on the served build reads the scripts' maps from their sourceMappingURL.
+    sourcemap: true,
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
