@@ -36,6 +36,8 @@ import { BrowserFileSystem } from './files/browser_files';
 import { fileSystemService } from './files/files';
 import { BrowserInstanceLock } from './instance_lock/browser_instance_lock';
 import { instanceLockService } from './instance_lock/instance_lock';
+import { BrowserLocks } from './locks/browser_locks';
+import { locksService } from './locks/locks';
 import { BrowserHomeWidgetHost } from './home_widget/browser_home_widget';
 import { homeWidgetService } from './home_widget/home_widget';
 import { BrowserLaunchIntents } from './launch_intents/browser_launch_intents';
@@ -79,6 +81,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   launchIntentsService.install(launches);
   launcherShortcutsService.install(launches);
   instanceLockService.install(new BrowserInstanceLock());
+  locksService.install(new BrowserLocks());
   const files = new BrowserFileSystem();
   fileSystemService.install(files);
   keyValueService.install(new BrowserKeyValueStore());

@@ -10,6 +10,7 @@ import {
   loadListSync,
   saveList,
   saveListIfChanged,
+  updateList,
 } from './list_storage';
 import { loadTextFileSync, saveTextFile } from './text_files';
 import { installTestStorage, type TestStorage } from './test_storage';
@@ -187,5 +188,58 @@ describe('saveListIfChanged', () => {
     expect(writes() - before).toBe(1);
     await saveListIfChanged('notes', [new Note(1, 'b')]);
     expect([writes() - before, loadTextFileSync('notes')]).toEqual([2, '[{"id":1,"text":"b"}]']);
+  });
+});
+
+describe('updateList', () => {
+  const writes = () => storage.disk.writes;
+
+  it('changes the stored list in place or takes the list answered, writing only a changed text', async () => {
+    const before = writes();
+    expect(await updateList('notes', noteType, () => undefined)).toEqual([]);
+    expect([writes() - before, storage.files.existsSync(`${dir}/notes.txt`)]).toEqual([0, false]);
+    await updateList('notes', noteType, (items) => {
+      items.push(new Note(1, 'a'), new Note(2, 'b'));
+    });
+    const kept = await updateList('notes', noteType, async (items) => items.filter((note) => note.id !== 1));
+    expect(kept).toEqual([new Note(2, 'b')]);
+    await updateList('notes', noteType, (items) => items);
+    expect([writes() - before, loadTextFileSync('notes')]).toEqual([2, '[{"id":2,"text":"b"}]']);
+  });
+
+  it('starts from a save issued before it, even one not awaited', async () => {
+    void saveList('notes', [new Note(1, 'a')]);
+    await updateList('notes', noteType, (items) => {
+      items.push(new Note(2, 'b'));
+    });
+    expect(storage.disk.text(`${dir}/notes.txt`)).toBe('[{"id":1,"text":"a"},{"id":2,"text":"b"}]');
+  });
+
+  it('saves nothing when the change fails, and the next update still runs', async () => {
+    await saveList('notes', [new Note(1, 'a')]);
+    await expect(
+      updateList('notes', noteType, (items) => {
+        items.length = 0;
+        throw new Error('arming failed');
+      }),
+    ).rejects.toThrow('arming failed');
+    await expect(updateList('notes', noteType, (items) => [...items, new Note(2, 'b')])).resolves.toHaveLength(2);
+    expect(loadTextFileSync('notes')).toBe('[{"id":1,"text":"a"},{"id":2,"text":"b"}]');
+  });
+
+  it.each([
+    ['text that is not a list', '{"id":1}'],
+    ['bytes that are not text', new Uint8Array([0x5b, 0xc3, 0x28, 0x5d])],
+  ])('keeps a damaged file aside and changes nothing: %s', async (_, content) => {
+    storage.disk.put(`${dir}/notes.txt`, content);
+    storage = await installTestStorage(storage);
+    const modify = vi.fn();
+    await expect(updateList('notes', noteType, modify)).rejects.toThrow();
+    await settled();
+    expect(modify).not.toHaveBeenCalled();
+    expect(storage.disk.files.get(`${dir}/notes.txt`)).toEqual(
+      typeof content === 'string' ? new TextEncoder().encode(content) : content,
+    );
+    expect(damagedCopies()).toHaveLength(1);
   });
 });

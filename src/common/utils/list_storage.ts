@@ -1,9 +1,17 @@
 import { logger } from '@/developer/logic/logger';
-import { UnreadableFileError } from '@/platform/files/files';
+import { fileSystemService, UnreadableFileError } from '@/platform/files/files';
+import { locksService } from '@/platform/locks/locks';
 import { decodeJson, encodeJson, isJsonObject, type JsonValue } from './json';
 import { getFromJsonFactory, type ItemType, type JsonSerializable } from './json_serialize';
 import { keepDamagedTextFile } from './damaged_files';
-import { initTextFile, loadTextFile, loadTextFileSync, saveTextFile, textFileExistsSync } from './text_files';
+import {
+  initTextFile,
+  loadTextFile,
+  loadTextFileSync,
+  saveTextFile,
+  textFileExistsSync,
+  textFilePath,
+} from './text_files';
 
 /** The compact JSON array of the items' `toJson` objects, in list order. */
 export function listToString(list: readonly JsonSerializable[]): string {
@@ -52,10 +60,41 @@ export async function saveListIfChanged(key: string, list: readonly JsonSerializ
 }
 
 /** A missing file gives an empty list; a damaged one is kept aside and fails the future. */
-export async function loadList<T>(key: string, type: ItemType<T>): Promise<T[]> {
+export function loadList<T>(key: string, type: ItemType<T>): Promise<T[]> {
+  return decodeStoredList(key, type, () => loadTextFile(key));
+}
+
+/**
+ * Changes the key's list as the disk holds it: loads it, lets `modify` change the items in place (or answer the
+ * list to store instead), and saves the result when its text differs from the stored one. All of it runs under the
+ * list's lock, which every context and tab of the application shares, so that no other update of the list lands
+ * between this read and this write, where the later whole-file write would drop the other's change. Gives the
+ * items as stored. A missing file is an empty list; a damaged one is kept aside and fails the future, as a failing
+ * `modify` does, with nothing saved. `modify` must not update the same list (the lock is not reentrant).
+ */
+export function updateList<T extends JsonSerializable>(
+  key: string,
+  type: ItemType<T>,
+  modify: (items: T[]) => T[] | undefined | Promise<T[] | undefined>,
+): Promise<T[]> {
+  return locksService.get().run(`list:${key}`, async () => {
+    let stored: string | undefined;
+    const items = await decodeStoredList(key, type, async () => {
+      // Past this context's mirror, which may not have taken in another context's last write yet.
+      stored = await fileSystemService.get().readStoredText(textFilePath(key));
+      return stored ?? '[]';
+    });
+    const result = (await modify(items)) ?? items;
+    const text = listToString(result);
+    if (text !== (stored ?? '[]')) await saveTextFile(key, text);
+    return result;
+  });
+}
+
+async function decodeStoredList<T>(key: string, type: ItemType<T>, read: () => Promise<string>): Promise<T[]> {
   let text: string;
   try {
-    text = await loadTextFile(key);
+    text = await read();
   } catch (error) {
     if (error instanceof UnreadableFileError) await keepDamagedTextFile(key);
     throw error;

@@ -11,6 +11,8 @@ import { BrowserFileSystem } from '../files/browser_files';
 import { fileSystemService, type MirrorOptions } from '../files/files';
 import { BrowserKeyValueStore } from '../key_value/browser_key_value';
 import { keyValueService } from '../key_value/key_value';
+import { BrowserLocks } from '../locks/browser_locks';
+import { locksService } from '../locks/locks';
 import { BrowserForegroundService } from '../foreground_service/browser_foreground_service';
 import { foregroundServiceService } from '../foreground_service/foreground_service';
 import { ContextNotifications } from '../notifications/context_notifications';
@@ -41,6 +43,7 @@ export function installWorkerPlatform(options: ContextRuntimeOptions): ContextRu
   });
   const files = new ContextFileSystem(() => runtime.replayHeldFiles());
   fileSystemService.install(files);
+  locksService.install(new BrowserLocks());
   runtime.attachFiles(files);
   keyValueService.install(new BrowserKeyValueStore());
   assetsService.install(new BrowserAssets());
