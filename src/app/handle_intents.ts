@@ -4,7 +4,7 @@ import { ScheduledNotificationType } from '@/common/types/scheduled_notification
 import { TimeOfDay } from '@/common/types/time_of_day';
 import type { ViewContext } from '@/common/types/view_context';
 import { decodeJson, isJsonObject, type JsonValue } from '@/common/utils/json';
-import { loadList, saveList } from '@/common/utils/list_storage';
+import { updateList } from '@/common/utils/list_storage';
 import { logger } from '@/developer/logic/logger';
 import { setAppVisibilityWhenAlarmNotificationCreated } from '@/notifications/logic/app_visibility_when_created';
 import { selectNotificationAction } from '@/notifications/logic/dismiss_alarm_notification';
@@ -111,8 +111,7 @@ async function setAlarm(
     logger.error(`Could not arm the alarm asked for by another application: ${error}`);
     return;
   }
-  const alarms = await loadList('alarms', Alarm.itemType);
-  await saveList('alarms', [...alarms, alarm]);
+  await updateList('alarms', Alarm.itemType, (alarms) => [...alarms, alarm]);
   showNextScheduleSnackBar(alarm);
   ListenerManager.notifyListeners('alarms');
 }

@@ -1,6 +1,6 @@
 import { Time } from '@/common/types/time';
 import { makeViewContext } from '@/common/types/view_context';
-import { loadList, saveList } from '@/common/utils/list_storage';
+import { updateList } from '@/common/utils/list_storage';
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { AlarmScheduleType } from '../types/alarm_schedule_type';
 import { Alarm } from '../types/alarm';
@@ -22,7 +22,6 @@ export async function addAlarmRoadProbe(timeOfDay: string): Promise<number> {
   alarm.setSetting(context, 'Type', AlarmScheduleType.values.indexOf(AlarmScheduleType.daily));
   alarm.setSetting(context, 'Length', 1.0);
   await alarm.update('Added from the alarm road probe');
-  const alarms = await loadList('alarms', Alarm.itemType);
-  await saveList('alarms', [alarm, ...alarms]);
+  await updateList('alarms', Alarm.itemType, (alarms) => [alarm, ...alarms]);
   return alarm.id;
 }

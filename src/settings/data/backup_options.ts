@@ -9,7 +9,7 @@ import { Tag } from '@/common/types/tag';
 import type { ViewContext } from '@/common/types/view_context';
 import { decodeJson, encodeJson, isJsonObject } from '@/common/utils/json';
 import { type ItemType, itemType, type JsonSerializable } from '@/common/utils/json_serialize';
-import { listFromString, listToString, loadList, saveList } from '@/common/utils/list_storage';
+import { listFromString, listToString, loadList, saveList, updateList } from '@/common/utils/list_storage';
 import { loadTextFile } from '@/common/utils/text_files';
 import { startupHooks } from '@/system/startup_hooks';
 import { ColorSchemeData } from '@/theme/color_scheme_data';
@@ -78,8 +78,8 @@ function mergeRestore<T extends RestorableItem>(key: string, type: ItemType<T>, 
     await readCurrent(key, type);
     return {
       async apply(context) {
-        // Read again: the list may have changed since it was checked.
-        await saveList(key, mergeBackupList(await loadList(key, type), imported));
+        // Read again, with no other update in between: the list may have changed since it was checked.
+        await updateList(key, type, (current) => mergeBackupList(current, imported));
         await followUp?.(context);
       },
     };
