@@ -8,6 +8,15 @@ const vitest = (...args) =>
   0;
 
 const inNode = vitest('tests/unit/reliability');
-// The reload part runs in Chromium, on the real Origin Private File System.
-const inBrowser = vitest('-c', 'vitest.e2e.config.ts', 'tests/e2e/reliability_reload.e2e.test.ts');
+// The reload and list-writers parts run in Chromium, on the real Origin Private File System and Web Locks; the
+// list writers drive the application's own build.
+const built = spawnSync('npm', ['run', '--silent', 'build'], { stdio: 'inherit', env }).status === 0;
+const inBrowser =
+  built &&
+  vitest(
+    '-c',
+    'vitest.e2e.config.ts',
+    'tests/e2e/reliability_reload.e2e.test.ts',
+    'tests/e2e/reliability_list_writers.e2e.test.ts',
+  );
 process.exit(inNode && inBrowser ? 0 : 1);

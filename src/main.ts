@@ -11,6 +11,7 @@ import {
   publishTestResult,
   queryParameter,
   registerServiceWorker,
+  reportTestEvent,
   reloadPage,
   showOpenElsewherePage,
 } from '@/platform/page';
@@ -23,6 +24,7 @@ import { registerSubsystems } from '@/subsystems';
 import { alarmProbeDelayParameter, alarmProbeParameter, armAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeParameter, startContextsProbe } from '@/system/contexts_probe';
 import { convergeProbeParameter, startConvergeProbe } from '@/system/converge_probe';
+import { listWritersProbeParameter, startListWritersProbe } from '@/system/list_writers_probe';
 import { flushWrites } from '@/system/flush_writes';
 import { AppValidator } from '@/system/logic/app_validator';
 import { getAppName } from '@/system/package_info';
@@ -76,6 +78,10 @@ void startSingleInstance({
       const rounds = Number(queryParameter(convergeProbeParameter));
       if (rounds > 0 && isUnderAutomation())
         startConvergeProbe(rounds, (texts) => publishTestResult('convergeProbe', texts));
+      const listWriters = queryParameter(listWritersProbeParameter);
+      if (listWriters && isUnderAutomation()) {
+        startListWritersProbe(listWriters, (event, id) => reportTestEvent('listWritersEvent', `${event} ${id}`));
+      }
       const alarmProbe = queryParameter(alarmProbeParameter);
       if (alarmProbe && isUnderAutomation()) {
         armAlarmProbe(alarmProbe, Number(queryParameter(alarmProbeDelayParameter) ?? '0')).then(

@@ -15,6 +15,7 @@ import {
 import { alarmProbeEntry, runAlarmProbe } from '@/system/alarm_scheduler_probe';
 import { contextsProbeEntry, runContextsProbe } from '@/system/contexts_probe';
 import { convergeProbeEntry, runConvergeProbe } from '@/system/converge_probe';
+import { listWritersProbeEntry, runListWritersProbe } from '@/system/list_writers_probe';
 import { reportToolkitError } from '@/system/toolkit_error_handler';
 
 // A background context: a module Web Worker with its own module graph, started by the page for one entry point.
@@ -40,6 +41,7 @@ registerSubsystems();
 registerEntryPoint(headlessBackgroundServiceEntry, (args) => handleBackgroundServiceTask(parseHeadlessTask(args)));
 registerEntryPoint(contextsProbeEntry, runContextsProbe);
 registerEntryPoint(convergeProbeEntry, runConvergeProbe);
+registerEntryPoint(listWritersProbeEntry, runListWritersProbe);
 registerAlarmEntryPoint(alarmProbeEntry, runAlarmProbe);
 registerEntryPoint(melodyProbeEntry, runMelodyProbe);
 runtime.listen();

@@ -21,6 +21,15 @@ export function publishTestResult(name: string, value: string): void {
 }
 
 /**
+ * Hands an event to the browser test that watches the page, through the function of that name it has put on the
+ * window, if it has; unlike a published result, each event reaches the test even if the page goes right after.
+ */
+export function reportTestEvent(name: string, value: string): void {
+  const binding = (window as unknown as Record<string, unknown>)[name];
+  if (typeof binding === 'function') void Promise.resolve(binding(value)).catch(() => undefined);
+}
+
+/**
  * The page of a tab that does not hold the application: the other tab keeps it until "Use it here" asks for it.
  * Plain texts, as the message catalogue is not loaded in such a tab.
  */
