@@ -105,6 +105,20 @@ const ringingPosts = () =>
 const expire = (id: number, type: 'alarm' | 'timer' = 'alarm', timeOfDay = '7.0') =>
   triggerScheduledNotification(id, { scheduleId: String(id), timeOfDay, type });
 
+/**
+ * Sends the stop message at the re-arm's cancel number `at` of the expiry: the re-arm has read the list by then
+ * and writes it back later. Gives whether it was sent.
+ */
+function pressDuringRearm(at: number, message: unknown[]): () => boolean {
+  const cancel = scheduler.cancel.bind(scheduler);
+  let cancels = 0;
+  scheduler.cancel = (id) => {
+    if (++cancels === at) ports.send('stopAlarmPort', message);
+    return cancel(id);
+  };
+  return () => cancels >= at;
+}
+
 describe('skipReason', () => {
   const scheduled = new Date(2026, 0, 15, 7, 0, 0);
   const at = (h: number, m: number, s = 0, ms = 0) => new Date(2026, 0, 15, h, m, s, ms);
@@ -212,6 +226,44 @@ describe('the ringing worker', () => {
     expect(playingAtRearm.length).toBeGreaterThan(0);
     expect(playingAtRearm.every((playing) => playing === true)).toBe(true);
     expect(scheduler.armedIds()).toContain(alarm.currentScheduleId);
+  });
+
+  it.each([
+    ['snooze', 1, true],
+    ['dismiss', 0, false],
+  ])('a %s pressed while the expiry re-arms the alarms is kept', async (action, snoozeCount, isSnoozed) => {
+    const alarm = await storeAlarm(7, 0);
+    const id = alarm.currentScheduleId;
+    clock.set(new Date(2026, 0, 15, 7, 0, 1));
+    const pressed = pressDuringRearm(1, [id, 'alarm', action]);
+    await expire(id);
+    await settle();
+    const stored = await storedAlarm();
+    expect([pressed(), stored?.snoozeCount, stored?.isSnoozed, RingingManager.isAlarmRinging]).toEqual([
+      true,
+      snoozeCount,
+      isSnoozed,
+      false,
+    ]);
+    const next = isSnoozed ? stored!.snoozeTime! : new Date(2026, 0, 16, 7, 0, 0);
+    expect(scheduler.armed.get(stored!.currentScheduleId)?.atMs).toBe(next.getTime());
+  });
+
+  it("a timer's added minute pressed while the expiry re-arms the timers is kept", async () => {
+    const timer = new ClockTimer(new TimeDuration(0, 1, 0));
+    await timer.start();
+    // Longer timers after it keep the re-arm going after the press.
+    const others = [new ClockTimer(new TimeDuration(0, 30, 0)), new ClockTimer(new TimeDuration(0, 40, 0))];
+    for (const other of others) await other.start();
+    await saveList('timers', [timer, ...others]);
+    clock.set(new Date(2026, 0, 15, 7, 0, 0));
+    // The second cancel is the rung timer's reset, once the list is read.
+    const pressed = pressDuringRearm(2, [timer.id, 'timer', 'snooze']);
+    await expire(timer.id, 'timer');
+    await settle();
+    const [stored] = await loadList('timers', ClockTimer.itemType);
+    expect([pressed(), stored?.isRunning, stored?.remainingSeconds]).toEqual([true, true, 60]);
+    expect(scheduler.armed.get(timer.id)?.atMs).toBe(clock.nowMs() + 60_000);
   });
 
   it('skips an alarm that is not due, logging why, and keeps no port', async () => {
