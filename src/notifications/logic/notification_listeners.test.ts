@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { executionContextsService } from '@/platform/contexts/execution_contexts';
+import { MemoryContexts } from '@/platform/contexts/memory_contexts';
 import type { ReceivedAction } from '@/platform/notifications/notifications';
 import { notificationChannels } from '../data/notification_channels';
 import { dismissAlarmNotification } from './dismiss_alarm_notification';
@@ -242,6 +244,24 @@ describe('notification events', () => {
       expect(page.logs).toContain('[error] Error handling a notification action: Error: no storage'),
     );
     expect(page.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the page, which its start-up prepared, is not prepared again', true, 0],
+    ['a background context is prepared first', false, 1],
+  ])('%s', async (_, isMain, count) => {
+    executionContextsService.install(new MemoryContexts({ id: isMain ? 0 : 1, debugName: 'ctx', isMain }));
+    try {
+      page.openStopPort();
+      await onActionReceivedMethod(action('alarms_and_timers', 'snooze', ringing('alarm', [7])));
+      await onNotificationCreatedMethod({});
+      await onDismissActionReceivedMethod(action('alarms_and_timers', '', ringing('alarm', [7])));
+      await page.settle();
+      expect(page.calls).toEqual(['stopAlarmPort [7,"alarm","snooze"]', 'stopAlarmPort [7,"alarm","dismiss"]']);
+      expect(reinitialised.count).toBe(3 * count);
+    } finally {
+      executionContextsService.reset();
+    }
   });
 
   it('a created notification re-initialises the context; nothing more', async () => {

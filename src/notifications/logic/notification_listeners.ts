@@ -13,13 +13,14 @@ import {
 } from '../data/notification_channels';
 import { alarmNotificationData } from '../types/full_screen_notification_data';
 import { dismissAlarmNotification } from './dismiss_alarm_notification';
+import { executionContextsService } from '@/platform/contexts/execution_contexts';
 import { notificationModelHooks } from './notification_model_hooks';
 import { openAlarmNotificationScreen } from './open_alarm_notification_screen';
 
 /**
  * Registers the four listeners with the notification service. The page receives every event (a browser has no
- * notification handlers of its own in a background context); each listener re-initialises its context first, as
- * it would in a fresh one. A listener that fails ends with its error in the log.
+ * notification handlers of its own in a background context); each listener re-initialises a context other than
+ * the page first, as it would a fresh one. A listener that fails ends with its error in the log.
  */
 export function setNotificationListeners(): void {
   notificationsService.get().setListeners({
@@ -42,7 +43,7 @@ function logged<T>(what: string, listener: (value: T) => Promise<void>): (value:
 
 /** A button or a tap on any notification of the system, by the channel of the notification. */
 export async function onActionReceivedMethod(action: ReceivedAction): Promise<void> {
-  await initializeIsolate();
+  await prepareContext();
   const hooks = notificationModelHooks;
   switch (action.channelKey) {
     case alarmsAndTimersChannelKey:
@@ -67,14 +68,14 @@ export async function onActionReceivedMethod(action: ReceivedAction): Promise<vo
 
 /** The user removed a notification: a ringing one counts as a press of its dismiss button. */
 export async function onDismissActionReceivedMethod(action: ReceivedAction): Promise<void> {
-  await initializeIsolate();
+  await prepareContext();
   if (action.channelKey === alarmsAndTimersChannelKey) {
     await handleAlarmNotificationDismiss(action, AlarmDismissType.dismiss);
   }
 }
 
 export async function onNotificationCreatedMethod(_notification: unknown): Promise<void> {
-  await initializeIsolate();
+  await prepareContext();
 }
 
 export async function onNotificationDisplayedMethod(_notification: unknown): Promise<void> {}
@@ -126,4 +127,13 @@ function payloadScheduleIds(action: ReceivedAction): number[] {
     throw new Error(`The notification ${action.id} carries unreadable schedule ids: ${text}`);
   }
   return ids as number[];
+}
+
+/**
+ * Re-initialises a context other than the page. The page's start-up has done all of it before the root view set
+ * these listeners, and doing it again would delay the ringing page by reading every file and the settings anew.
+ */
+async function prepareContext(): Promise<void> {
+  if (executionContextsService.isInstalled() && executionContextsService.get().current().isMain) return;
+  await initializeIsolate();
 }
