@@ -55,6 +55,11 @@ registerStartupHooks({
 const rootView = import('@/app/show_root_view');
 registerStartupHooks({
   initializeAppVisibility: () => AppVisibility.initialize(),
+  preloadRootView: () => {
+    void rootView
+      .then(({ preloadRootView }) => preloadRootView())
+      .catch((error) => logger.warning(`Could not load the root view ahead: ${error}`));
+  },
   showRootView: () => {
     void rootView
       .then(({ showRootView }) => showRootView())

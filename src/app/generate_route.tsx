@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { preloadAlarmViews } from '@/alarm/widgets/register_alarm_views';
 import { PreloadableView } from '@/common/widgets/preloadable_view';
 import type { View } from '@/common/types/view_context';
@@ -8,8 +7,9 @@ import { alarmNotificationRoute, timerNotificationRoute } from '@/notifications/
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { NavScaffold } from './nav_scaffold';
 import { isOnboarded } from './onboarded';
+import { preloadTab } from './tabs';
 
-const OnBoardingScreen = lazy(() => import('./onboarding_screen').then((m) => ({ default: m.OnBoardingScreen })));
+const OnBoardingScreen = new PreloadableView(() => import('./onboarding_screen').then((m) => m.OnBoardingScreen));
 
 const timerRinging = new PreloadableView(() =>
   import('@/timer/screens/timer_notification_screen').then((m) => m.TimerNotificationScreen),
@@ -24,9 +24,13 @@ export function preloadRingingPages(): void {
   for (const load of loads) load.catch((error) => logger.warning(`Could not load a ringing page ahead: ${error}`));
 }
 
-/** The pages of the named routes; their code loads when they first open. */
-function lazyPage(page: View): View {
-  return <Suspense fallback={null}>{page}</Suspense>;
+function defaultTab(): number {
+  return getAppSettings().getGroup('General').getSetting('Default Tab').value as number;
+}
+
+/** Loads the code of the page "/" opens, so that the first page of a start is drawn without waiting for it. */
+export async function preloadFirstPage(): Promise<void> {
+  await (isOnboarded() ? preloadTab(defaultTab()) : OnBoardingScreen.preload());
 }
 
 function ringingArguments(args: unknown): AlarmNotificationArguments | undefined {
@@ -39,9 +43,8 @@ function ringingArguments(args: unknown): AlarmNotificationArguments | undefined
 function choosePage(name: string, args: unknown): View {
   switch (name) {
     case '/': {
-      if (!isOnboarded()) return lazyPage(<OnBoardingScreen />);
-      const tab = getAppSettings().getGroup('General').getSetting('Default Tab').value as number;
-      return <NavScaffold tab={tab} />;
+      if (!isOnboarded()) return OnBoardingScreen.render({});
+      return <NavScaffold tab={defaultTab()} />;
     }
     case alarmNotificationRoute: {
       const ringing = ringingArguments(args);

@@ -2,8 +2,8 @@ import AlarmRounded from '@mui/icons-material/AlarmRounded';
 import HourglassBottomRounded from '@mui/icons-material/HourglassBottomRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
-import { lazy } from 'react';
 import type { IconType, View, ViewContext } from '@/common/types/view_context';
+import { PreloadableView } from '@/common/widgets/preloadable_view';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { QuickActionController } from './quick_action_controller';
 import type { Tab, TabId } from './tab';
@@ -13,17 +13,18 @@ interface TabEntry {
   readonly title: (localizations: AppLocalizations) => string;
   readonly icon: IconType;
   readonly screen: (controller: QuickActionController | undefined) => View;
+  readonly preload: () => Promise<unknown>;
 }
 
 /**
  * The tools in their fixed order: the index is the tab index everywhere, "Default Tab" included. Each page's code
  * loads when its tab is first shown.
  */
-const AlarmScreen = lazy(() => import('@/alarm/screens/alarm_screen').then((m) => ({ default: m.AlarmScreen })));
-const ClockScreen = lazy(() => import('@/clock/screens/clock_screen').then((m) => ({ default: m.ClockScreen })));
-const TimerScreen = lazy(() => import('@/timer/screens/timer_screen').then((m) => ({ default: m.TimerScreen })));
-const StopwatchScreen = lazy(() =>
-  import('@/stopwatch/screens/stopwatch_screen').then((m) => ({ default: m.StopwatchScreen })),
+const alarmScreen = new PreloadableView(() => import('@/alarm/screens/alarm_screen').then((m) => m.AlarmScreen));
+const clockScreen = new PreloadableView(() => import('@/clock/screens/clock_screen').then((m) => m.ClockScreen));
+const timerScreen = new PreloadableView(() => import('@/timer/screens/timer_screen').then((m) => m.TimerScreen));
+const stopwatchScreen = new PreloadableView(() =>
+  import('@/stopwatch/screens/stopwatch_screen').then((m) => m.StopwatchScreen),
 );
 
 const tabTable: readonly TabEntry[] = [
@@ -31,25 +32,29 @@ const tabTable: readonly TabEntry[] = [
     id: 'alarm',
     title: (localizations) => localizations.alarmTitle,
     icon: AlarmRounded,
-    screen: (controller) => <AlarmScreen actionController={controller} />,
+    screen: (controller) => alarmScreen.render({ actionController: controller }),
+    preload: () => alarmScreen.preload(),
   },
   {
     id: 'clock',
     title: (localizations) => localizations.clockTitle,
     icon: PublicRounded,
-    screen: () => <ClockScreen />,
+    screen: () => clockScreen.render({}),
+    preload: () => clockScreen.preload(),
   },
   {
     id: 'timer',
     title: (localizations) => localizations.timerTitle,
     icon: HourglassBottomRounded,
-    screen: (controller) => <TimerScreen actionController={controller} />,
+    screen: (controller) => timerScreen.render({ actionController: controller }),
+    preload: () => timerScreen.preload(),
   },
   {
     id: 'stopwatch',
     title: (localizations) => localizations.stopwatchTitle,
     icon: TimerOutlined,
-    screen: () => <StopwatchScreen />,
+    screen: () => stopwatchScreen.render({}),
+    preload: () => stopwatchScreen.preload(),
   },
 ];
 
@@ -64,4 +69,9 @@ export function getTabs(context: ViewContext, controller?: QuickActionController
     icon: entry.icon,
     screen: entry.screen(controller),
   }));
+}
+
+/** Starts loading the code of the page at that tab index; an index out of the table loads nothing. */
+export function preloadTab(index: number): Promise<unknown> {
+  return tabTable[index]?.preload() ?? Promise.resolve();
 }

@@ -41,6 +41,7 @@ describe('main', () => {
     const ours = events.filter((line) => line.startsWith('hook:') || /validation/.test(line));
     expect(ours).toEqual([
       ...nine,
+      'hook: preloadRootView',
       'hook: initializeAppVisibility',
       'hook: initForegroundTask',
       'info: Running pre-launch validation...',

@@ -41,6 +41,8 @@ export async function main(): Promise<void> {
     void requestPersistentStorage();
     await initializeSettings();
     settingsLoaded = true;
+    // The first page's code and language load while the self-check runs.
+    startupHooks.preloadRootView();
 
     startupHooks.initializeAppVisibility();
     Promise.resolve(startupHooks.initForegroundTask()).catch((error) =>

@@ -27,6 +27,8 @@ export interface StartupHooks {
   hasCriticalErrors(): boolean;
   /** `AppValidator.getReport`. */
   getReport(): string;
+  /** Starts loading what the root view first shows, once the settings say what that is; cannot fail. */
+  preloadRootView(): void;
   /** Shows the root view `App`. */
   showRootView(): void;
   /** `AppLifecycleObserver.initialize`. */
@@ -54,6 +56,7 @@ function emptyHooks(): StartupHooks {
     validateAll: async () => [],
     hasCriticalErrors: () => false,
     getReport: () => '',
+    preloadRootView: () => {},
     showRootView: () => {},
     initializeLifecycleObserver: () => {},
     preloadAllInterstitials: () => {},

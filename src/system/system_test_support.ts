@@ -104,6 +104,7 @@ export function recordStartup(overrides: Partial<StartupHooks> = {}): string[] {
     'initializeStartIo',
     'initializeAppVisibility',
     'initForegroundTask',
+    'preloadRootView',
     'validateAll',
     'hasCriticalErrors',
     'getReport',

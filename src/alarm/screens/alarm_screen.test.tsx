@@ -190,16 +190,19 @@ describe('the add road', () => {
     expect(cardTexts()[0]).toContain('10:30');
   });
 
-  it('runs the add road for the launcher action "add_alarm" only', async () => {
+  it('runs the add road for the launcher action "add_alarm" only, and withdraws its handler when it goes', async () => {
     const controller: QuickActionTarget = { actionHandler: undefined };
     await storeAlarms();
-    await showScreen(controller);
+    const view = await showScreen(controller);
     pick(8, 15);
     await act(async () => controller.actionHandler?.('add_timer'));
     expect(picks).toHaveLength(1);
     await act(async () => controller.actionHandler?.('add_alarm'));
     await waitFor(() => expect(stored()).toHaveLength(1));
     expect(stored()[0]!.time).toEqual(new Time(8, 15, 0));
+    view.unmount();
+    // An action for the page shown next must wait for that page, not reach this one.
+    expect(controller.actionHandler).toBeNull();
   });
 
   it('shows "No alarms created" for an empty list', async () => {

@@ -84,8 +84,13 @@ export function AlarmScreen({ actionController }: AlarmScreenProps) {
   useEffect(() => state.refreshNextAlarm(), [state]);
 
   useEffect(() => {
-    // Left in place when the tab goes: the next page of the tab sets its own.
-    if (actionController) actionController.actionHandler = (action) => state.handleQuickAction(action);
+    if (!actionController) return;
+    const handler = (action: string) => state.handleQuickAction(action);
+    actionController.actionHandler = handler;
+    // Withdrawn when the page goes, so that an action meant for the page shown next waits for that page.
+    return () => {
+      if (actionController.actionHandler === handler) actionController.actionHandler = null;
+    };
   }, [actionController, state]);
 
   // One builder for the screen's life: the list view keeps a row's card while its alarm and the builder stay.

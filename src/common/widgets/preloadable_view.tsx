@@ -1,17 +1,22 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 /**
  * A view whose code loads the first time it is shown, or earlier through `preload`. Once loaded it is drawn at
  * once: a view still loading suspends, and React holds back what a suspended view reveals for a while longer, which
- * a ringing alarm's page cannot afford.
+ * a ringing alarm's page or the first page of a start cannot afford.
  */
 export class PreloadableView<P extends object> {
   private _loaded: ComponentType<P> | undefined;
   private _loading: Promise<ComponentType<P>> | undefined;
-  private readonly _lazy: ComponentType<P>;
+  readonly lazy: ComponentType<P>;
 
   constructor(private readonly _load: () => Promise<ComponentType<P>>) {
-    this._lazy = lazy(() => this.preload().then((view) => ({ default: view })));
+    this.lazy = lazy(() => this.preload().then((view) => ({ default: view })));
+  }
+
+  /** The view's component once its code has loaded. */
+  get loaded(): ComponentType<P> | undefined {
+    return this._loaded;
   }
 
   preload(): Promise<ComponentType<P>> {
@@ -20,13 +25,21 @@ export class PreloadableView<P extends object> {
   }
 
   render(props: P): ReactNode {
-    const Loaded = this._loaded;
-    if (Loaded) return <Loaded {...props} />;
-    const Lazy = this._lazy;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <DrawnOnceLoaded view={this} props={props} />;
   }
+}
+
+/**
+ * Whether the view is drawn directly or through its suspending twin is settled when it first shows, so that a
+ * redraw after the code has loaded does not put a new view in place of the one showing, losing its state.
+ */
+function DrawnOnceLoaded<P extends object>({ view, props }: { view: PreloadableView<P>; props: P }) {
+  const [Loaded] = useState(() => view.loaded);
+  if (Loaded) return <Loaded {...props} />;
+  const Lazy = view.lazy;
+  return (
+    <Suspense fallback={null}>
+      <Lazy {...props} />
+    </Suspense>
+  );
 }

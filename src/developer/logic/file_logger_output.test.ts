@@ -138,6 +138,31 @@ describe('FileLoggerOutput', () => {
       expect(entries().map((e) => e.message)).toEqual(['last words']);
     });
 
+    it('sends the events of the turns that pass while an append is on its way in one append after it', async () => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const appended: string[] = [];
+      class SlowDisk extends MemoryFileSystem {
+        override async appendText(p: string, text: string) {
+          appended.push(text);
+          if (appended.length === 1) await gate;
+          return super.appendText(p, text);
+        }
+      }
+      install({}, new SlowDisk(disk));
+      logger.info('event 0');
+      await settled();
+      for (let i = 1; i <= 3; i++) {
+        logger.info(`event ${i}`);
+        await settled();
+      }
+      expect(appended).toHaveLength(1);
+      release();
+      await settled();
+      expect(appended).toHaveLength(2);
+      expect(numbered()).toEqual([0, 1, 2, 3]);
+    });
+
     it('writes the events of one turn with one append', async () => {
       const files = install();
       const append = vi.spyOn(files, 'appendText');

@@ -19,8 +19,8 @@ export interface FileLoggerOutputOptions {
  * Appends each event as one entry to the log file. The write is started and not awaited, is never retried and
  * fails silently: logging must not fail its caller, and nothing is logged about a failed log write.
  *
- * Events logged in one turn of the event loop go out as one append, in the order logged: a browser append copies
- * the file, so one append per event would copy it again for every line.
+ * Events logged in one turn of the event loop, or while an earlier append is on its way, go out as one append, in
+ * the order logged: a browser append copies the file, so one append per event would copy it again for every line.
  *
  * The log is kept to about `maxLength` characters by dropping its oldest entries. To keep appends cheap this
  * context looks at the file's length only on its first append and after every `checkEvery` characters it appends.
@@ -35,9 +35,11 @@ export class FileLoggerOutput {
   private path: Promise<string> | undefined;
   private appendedSinceCheck = 0;
   private checked = false;
-  private pending: string[] | undefined;
-  /** The appends started and not yet settled, so that a context can wait for its last lines before it ends. */
-  private readonly inFlight = new Set<Promise<void>>();
+  /** Lines logged and not yet handed to an append. */
+  private pending: string[] = [];
+  private drainQueued = false;
+  /** The one append on its way, so that a context can wait for its last lines before it ends. */
+  private writing: Promise<void> | undefined;
 
   constructor(options: FileLoggerOutputOptions) {
     this.logFilePath = options.logFilePath;
@@ -49,18 +51,12 @@ export class FileLoggerOutput {
 
   /** The log output to hand to `addLogOutput`. */
   readonly output = (event: LogEvent): void => {
-    const line = formatLogLine(event.level, event.time, messageText(event.message));
-    if (this.pending) {
-      this.pending.push(line);
-      return;
-    }
-    this.pending = [line];
+    this.pending.push(formatLogLine(event.level, event.time, messageText(event.message)));
+    if (this.writing || this.drainQueued) return;
+    this.drainQueued = true;
     queueMicrotask(() => {
-      const lines = this.pending ?? [];
-      this.pending = undefined;
-      const appended = this.append(lines.join('')).catch(() => {});
-      this.inFlight.add(appended);
-      void appended.finally(() => this.inFlight.delete(appended));
+      this.drainQueued = false;
+      this.writeNext();
     });
   };
 
@@ -68,7 +64,23 @@ export class FileLoggerOutput {
   async flush(): Promise<void> {
     // Events of the current turn are still collected; their append starts in a microtask.
     await Promise.resolve();
-    while (this.inFlight.size > 0) await Promise.all(this.inFlight);
+    while (this.writing) await this.writing;
+  }
+
+  /**
+   * One append at a time: the lines logged while one is on its way go out together in the next, so that a burst of
+   * turns that each log a line costs a few appends, not one copy of the file per turn.
+   */
+  private writeNext(): void {
+    if (this.writing || this.pending.length === 0) return;
+    const text = this.pending.join('');
+    this.pending = [];
+    this.writing = this.append(text)
+      .catch(() => {})
+      .finally(() => {
+        this.writing = undefined;
+        this.writeNext();
+      });
   }
 
   private filePath(): Promise<string> {
