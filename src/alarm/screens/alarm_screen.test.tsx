@@ -220,10 +220,7 @@ describe('the switch of a card', () => {
     const toggle = screen.getByRole('switch');
 
     click(toggle);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(stored()[0]!.isEnabled).toBe(false);
+    await waitFor(() => expect(stored()[0]!.isEnabled).toBe(false));
     expect(armingCalls()).toContainEqual({ op: 'cancel', id: alarm.currentScheduleId });
     expect(writes).toHaveLength(1);
     expect(view.snackBars).toEqual([]);
@@ -231,10 +228,8 @@ describe('the switch of a card', () => {
 
     clearCalls();
     click(toggle);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(stored()[0]!.isEnabled).toBe(true);
+    await waitFor(() => expect(stored()[0]!.isEnabled).toBe(true));
+    await waitFor(() => expect(view.snackBars).not.toEqual([]));
     expect(armingCalls()[0]).toMatchObject({
       op: 'arm',
       description: '_handleEnableChangeAlarm(): Alarm enable set to true by user',
