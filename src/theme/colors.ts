@@ -48,13 +48,51 @@ function blend(argb: number, opacity: number, background: number): number {
   return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
 }
 
+/** The contrast that small text needs over what lies behind it. */
+export const textContrast = 4.5;
+
+const black = 0xff000000;
+const white = 0xffffffff;
+
 /**
- * A muted text colour: `argb` at `opacity` over `background`, made more opaque where needed until small text
- * reaches the contrast of 4.5 to 1 (or the colour is opaque).
+ * A muted text colour: `argb` at `opacity` over each opaque background, made more opaque where needed until small
+ * text reaches the contrast of 4.5 to 1 on all of them (or the colour is opaque).
  */
-export function legibleMuted(argb: number, opacity: number, background: number): number {
+export function legibleMuted(argb: number, opacity: number, ...backgrounds: number[]): number {
+  const reads = (shown: number) =>
+    backgrounds.every((background) => contrastRatio(blend(argb, shown, background), background) >= textContrast);
   let shown = opacity;
-  while (shown < 1 && contrastRatio(blend(argb, shown, background), background) < 4.5)
-    shown = Math.min(1, shown + 0.05);
+  while (shown < 1 && !reads(shown)) shown = Math.min(1, shown + 0.05);
   return withOpacity(argb, shown);
+}
+
+function lowestContrast(argb: number, backgrounds: readonly number[]): number {
+  return Math.min(...backgrounds.map((background) => contrastRatio(argb, background)));
+}
+
+/** `argb` moved in steps toward `target` until `reaches` holds for it, or it is `target` itself. */
+function moveUntil(argb: number, target: number, reaches: (argb: number) => boolean): number {
+  let moved = argb;
+  for (let amount = 0.02; !reaches(moved) && amount < 1; amount += 0.02) moved = blend(target, amount, argb);
+  return reaches(moved) ? moved : target;
+}
+
+/**
+ * A text colour that reads on every one of the opaque backgrounds: the colour itself where it already reaches 4.5
+ * to 1, else the nearest shade of it (toward black on a light background, toward white on a dark one) that does.
+ */
+export function legibleText(argb: number, ...backgrounds: number[]): number {
+  const darker = relativeLuminance(argb) < relativeLuminance(backgrounds[0] ?? white);
+  return moveUntil(argb, darker ? black : white, (shade) => lowestContrast(shade, backgrounds) >= textContrast);
+}
+
+/**
+ * A filled part and its text that read together: the text is first moved toward black or white, the side it is on
+ * already; where even that is not enough, the fill is moved the other way, so the pair keeps its look.
+ */
+export function legibleFill(text: number, fill: number): { text: number; fill: number } {
+  const shownText = legibleText(text, fill);
+  if (contrastRatio(shownText, fill) >= textContrast) return { text: shownText, fill };
+  const away = relativeLuminance(shownText) > relativeLuminance(fill) ? black : white;
+  return { text: shownText, fill: moveUntil(fill, away, (shade) => contrastRatio(shownText, shade) >= textContrast) };
 }

@@ -4,7 +4,7 @@
  */
 
 import type { ColorSchemeData } from './color_scheme_data';
-import { withOpacity } from './colors';
+import { legibleFill, legibleText, withOpacity } from './colors';
 import type { StyleTheme } from './style_theme';
 import { type TextStyle, textTheme, withColor } from './text_theme';
 
@@ -113,6 +113,8 @@ export interface ToggleButtonsTheme {
 }
 
 export interface ComponentThemes {
+  /** The accent as a text colour: a shade of it that reads on the page and on cards. */
+  readonly accentText: number;
   readonly card: CardTheme;
   readonly dialog: DialogTheme;
   readonly bottomSheet: BottomSheetTheme;
@@ -183,9 +185,10 @@ export function getSliderTheme(colors: ColorSchemeData): SliderTheme {
 }
 
 export function getSnackBarTheme(colors: ColorSchemeData, style: StyleTheme): SnackBarTheme {
+  const { text, fill } = legibleFill(colors.onAccent, colors.accent);
   return {
-    backgroundColor: colors.accent,
-    contentTextStyle: withColor(textTheme.labelSmall, colors.onAccent),
+    backgroundColor: fill,
+    contentTextStyle: withColor(textTheme.labelSmall, text),
     borderRadius: style.borderRadius,
     floating: true,
   };
@@ -226,6 +229,7 @@ export const toggleButtonsTheme: ToggleButtonsTheme = getToggleButtonsTheme(16);
 export function getComponentThemes(colors: ColorSchemeData, style: StyleTheme): ComponentThemes {
   const radius = style.borderRadius;
   return {
+    accentText: legibleText(colors.accent, colors.background, colors.card),
     card: getCardTheme(radius),
     dialog: getDialogTheme(colors),
     bottomSheet: getBottomSheetTheme(colors, style),

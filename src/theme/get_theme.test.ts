@@ -56,25 +56,40 @@ describe('getTheme', () => {
     const { palette } = getTheme({ colorSchemeData: data });
     expect({
       mode: palette.mode,
-      primary: [palette.primary.main, palette.primary.contrastText],
-      secondary: [palette.secondary.main, palette.secondary.contrastText],
-      error: [palette.error.main, palette.error.contrastText],
       background: [palette.background.default, palette.background.paper],
       text: palette.text.primary,
     }).toEqual({
       mode: modes[name],
-      primary: [cssColor(data.accent), cssColor(data.onAccent)],
-      secondary: [cssColor(data.accent), cssColor(data.onAccent)],
-      error: [cssColor(data.error), cssColor(data.onError)],
       background: [cssColor(data.background), cssColor(data.card)],
       text: cssColor(data.onBackground),
     });
+    // A filled part keeps the scheme's pair where it reads, and a shade of it that does where it does not.
+    for (const [role, fill, text] of [
+      [palette.primary, data.accent, data.onAccent],
+      [palette.secondary, data.accent, data.onAccent],
+      [palette.error, data.error, data.onError],
+    ] as const) {
+      const [shownFill, shownText] = [over(role.main, 0xff000000), over(role.contrastText, 0xff000000)];
+      expect(contrast(shownText, shownFill)).toBeGreaterThanOrEqual(4.5);
+      if (contrast(text, fill) >= 4.5) expect([shownFill, shownText]).toEqual([fill, text]);
+      else expect(contrast(shownFill, fill)).toBeLessThan(1.8);
+    }
+  });
+
+  it.each(schemes())('draws the accent as text in a shade that reads on the page and on cards of "%s"', (_, data) => {
+    const { accentText } = getTheme({ colorSchemeData: data }).componentThemes;
+    for (const surface of [data.background, data.card])
+      expect(contrast(accentText, surface)).toBeGreaterThanOrEqual(4.5);
+    if (contrast(data.accent, data.background) >= 4.5 && contrast(data.accent, data.card) >= 4.5) {
+      expect(accentText).toBe(data.accent);
+    }
   });
 
   it.each(schemes())('keeps secondary and disabled text, dividers and hover legible on "%s"', (_, data) => {
     const { palette } = getTheme({ colorSchemeData: data });
     for (const surface of [data.background, data.card]) {
-      expect(contrast(over(palette.text.secondary, surface), surface)).toBeGreaterThanOrEqual(4);
+      expect(contrast(over(palette.text.secondary, surface), surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(over(palette.action.active, surface), surface)).toBeGreaterThanOrEqual(4.5);
       expect(contrast(over(palette.text.disabled, surface), surface)).toBeGreaterThanOrEqual(1.8);
       expect(contrast(over(palette.divider, surface), surface)).toBeGreaterThan(1.1);
       expect(contrast(over(palette.action.hover, surface), surface)).toBeGreaterThan(1.01);
@@ -94,7 +109,6 @@ describe('getTheme', () => {
       menu: [c.popupMenu.backgroundColor, c.popupMenu.shadowColor, c.popupMenu.textStyle.color],
       radio: c.radio.fillColor,
       slider: c.slider.inactiveTrackColor,
-      snackBar: [c.snackBar.backgroundColor, c.snackBar.contentTextStyle.color],
       thumb: c.switch.thumbColor,
       track: c.switch.trackColor,
       outline: c.switch.trackOutlineColor,
@@ -108,11 +122,17 @@ describe('getTheme', () => {
       menu: [data.background, 0xff000000, data.onBackground],
       radio: data.accent,
       slider: at(data.onBackground, 51),
-      snackBar: [data.accent, data.onAccent],
       thumb: { selected: data.card, unselected: 0xffffffff },
       track: { selected: data.accent, unselected: at(data.onBackground, 77) },
       outline: { selected: data.accent, unselected: 0 },
     });
+  });
+
+  it.each(schemes())('gives the snack bar of "%s" the accent and a text that reads on it', (_, data) => {
+    const { snackBar } = getTheme({ colorSchemeData: data }).componentThemes;
+    const [fill, text] = [snackBar.backgroundColor, snackBar.contentTextStyle.color!];
+    expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+    if (contrast(data.onAccent, data.accent) >= 4.5) expect([fill, text]).toEqual([data.accent, data.onAccent]);
   });
 
   it('lets the accent stand in for outline and shadow, but keeps pop-up menus on the black shadow', () => {

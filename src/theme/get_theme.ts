@@ -2,7 +2,7 @@ import { createTheme, type PaletteOptions, type Theme, type TypographyVariantsOp
 import { getAppSettings } from '@/settings/logic/app_settings';
 import type { ColorSchemeData } from './color_scheme_data';
 import { getColorScheme, getColorSchemeData } from './color_scheme_mapping';
-import { cssColor, isLightColor, withOpacity } from './colors';
+import { cssColor, isLightColor, legibleFill, legibleMuted, withOpacity } from './colors';
 import { getComponentThemes } from './component_themes';
 import { defaultColorScheme } from './default_color_schemes';
 import { defaultStyleTheme } from './default_style_themes';
@@ -59,16 +59,22 @@ function getTypography(onBackground: number): TypographyVariantsOptions {
 function getPalette(scheme: MaterialColorScheme, colors: ColorSchemeData): PaletteOptions {
   const text = scheme.onSurface;
   const at = (opacity: number) => cssColor(withOpacity(text, opacity));
+  // Muted texts and icons stay legible on the page and on cards alike.
+  const legibleAt = (opacity: number) => cssColor(legibleMuted(text, opacity, colors.background, colors.card));
+  const filled = (fill: number, onFill: number) => {
+    const pair = legibleFill(onFill, fill);
+    return { main: cssColor(pair.fill), contrastText: cssColor(pair.text) };
+  };
   return {
     mode: isLightColor(colors.background) ? 'light' : 'dark',
-    primary: { main: cssColor(scheme.primary), contrastText: cssColor(scheme.onPrimary) },
-    secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
-    error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
+    primary: filled(scheme.primary, scheme.onPrimary),
+    secondary: filled(scheme.secondary, scheme.onSecondary),
+    error: filled(scheme.error, scheme.onError),
     background: { default: cssColor(colors.background), paper: cssColor(colors.card) },
-    text: { primary: cssColor(text), secondary: at(0.8), disabled: at(0.38) },
+    text: { primary: cssColor(text), secondary: legibleAt(0.8), disabled: at(0.38) },
     divider: at(0.12),
     action: {
-      active: at(0.54),
+      active: legibleAt(0.54),
       hover: at(0.04),
       hoverOpacity: 0.04,
       selected: at(0.08),

@@ -28,11 +28,19 @@ export function getMuiComponents(
   const { card, dialog, bottomSheet, input, popupMenu, radio, slider, snackBar, toggleButtons } = themes;
   const switchTheme = themes.switch;
   const outline = '.MuiOutlinedInput-notchedOutline';
+  const accentText = cssColor(themes.accentText);
   return {
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiTypography: { defaultProps: { variantMapping } },
     MuiButtonBase: {
       styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: cssColor(splashColor) } } },
+    },
+    // Text and outlined buttons draw their label in the accent: in the shade of it that reads on the page.
+    MuiButton: {
+      styleOverrides: {
+        text: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}),
+        outlined: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}),
+      },
     },
     MuiCard: {
       defaultProps: { elevation: card.elevation },
@@ -131,7 +139,14 @@ export function getMuiComponents(
         },
       },
     },
-    MuiToggleButton: { styleOverrides: { root: { borderRadius: toggleButtons.borderRadius } } },
+    MuiToggleButton: {
+      styleOverrides: {
+        root: {
+          borderRadius: toggleButtons.borderRadius,
+          '&.Mui-selected.MuiToggleButton-primary': { color: accentText },
+        },
+      },
+    },
     MuiToggleButtonGroup: { styleOverrides: { root: { borderRadius: toggleButtons.borderRadius } } },
   };
 }

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser, newAppContext } from './chromium';
 import { type ProbePage, serveProbePage } from './probe_page';
 
@@ -67,6 +68,18 @@ describe('the theme in Chromium', () => {
       await page.screenshot({ path: join(results, `theme-${name}.png`), fullPage: true });
       expect(errors).toEqual([]);
       await page.context().close();
+    },
+  );
+
+  // Every built-in scheme, light and dark, under the square style too: its texts reach the contrast the gate asks.
+  it.each(Array.from({ length: 12 }, (_, scheme) => [scheme]))(
+    'scheme %i passes the accessibility gate',
+    async (scheme) => {
+      for (const style of [0, 1]) {
+        const { page } = await open(scheme, style);
+        await expectAccessible(page);
+        await page.context().close();
+      }
     },
   );
 });

@@ -61,6 +61,7 @@ describe('the shared views in Chromium', () => {
     const { page } = await open();
     await page.getByRole('button', { name: 'Open modal' }).tap();
     await page.getByRole('dialog').waitFor();
+    await expectAccessible(page);
     await page.goBack();
     await expect.poll(() => report(page, 'modal')).toBe('none');
     expect(await page.getByRole('heading', { name: 'Views' }).count()).toBe(1);
@@ -95,6 +96,7 @@ describe('the shared views in Chromium', () => {
     const sheet = page.getByRole('dialog', { name: 'Tags' });
     await sheet.getByText('Home').tap();
     await sheet.getByText('Work').tap();
+    await expectAccessible(page);
     const handle = sheet.locator('[data-sheet-handle]');
     const box = (await handle.boundingBox())!;
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

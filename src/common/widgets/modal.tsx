@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { View } from '@/common/types/view_context';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, legibleMuted, withOpacity } from '@/theme/colors';
 import { useCloseRoute, useRouteCovered } from './navigator/navigator';
 
 export interface ModalAction {
@@ -36,6 +36,7 @@ export function Modal({ builder, onSave, extraAction, isSaveEnabled = true, titl
   const titleId = useId();
   const scheme = theme.materialColorScheme;
   const muted = (opacity: number) => cssColor(withOpacity(scheme.onBackground, opacity));
+  const accent = cssColor(theme.componentThemes.accentText);
   return (
     <Dialog
       open={!covered}
@@ -51,13 +52,20 @@ export function Modal({ builder, onSave, extraAction, isSaveEnabled = true, titl
       )}
       <Box sx={{ px: 2 }}>{builder}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1 }}>
-        <Button variant="text" onClick={() => close()} sx={{ ...theme.typography.labelMedium, color: muted(0.6) }}>
+        <Button
+          variant="text"
+          onClick={() => close()}
+          sx={{
+            ...theme.typography.labelMedium,
+            color: cssColor(legibleMuted(scheme.onBackground, 0.6, theme.componentThemes.dialog.backgroundColor)),
+          }}
+        >
           {localizations.cancelButton}
         </Button>
         {extraAction && (
           <>
             <Box sx={{ flex: 1 }} />
-            <Button variant="text" onClick={extraAction.onPressed} sx={{ color: cssColor(scheme.primary) }}>
+            <Button variant="text" onClick={extraAction.onPressed} sx={{ color: accent }}>
               {extraAction.label}
             </Button>
           </>
@@ -68,7 +76,7 @@ export function Modal({ builder, onSave, extraAction, isSaveEnabled = true, titl
           onClick={() => {
             if (isSaveEnabled) onSave();
           }}
-          sx={{ ...theme.typography.labelMedium, color: isSaveEnabled ? cssColor(scheme.primary) : muted(0.4) }}
+          sx={{ ...theme.typography.labelMedium, color: isSaveEnabled ? accent : muted(0.4) }}
         >
           {localizations.saveButton}
         </Button>

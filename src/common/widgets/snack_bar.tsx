@@ -97,7 +97,6 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     setOpen(false);
   };
   const snackBarTheme = theme.componentThemes.snackBar;
-  const scheme = theme.materialColorScheme;
   return (
     <SnackBarContext value={show}>
       <HideSnackBarContext value={hide}>{children}</HideSnackBarContext>
@@ -130,9 +129,10 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
               touchAction: 'none',
               borderRadius: `${snackBarTheme.borderRadius}px`,
               boxShadow: theme.shadows[2],
-              bgcolor: cssColor(shown.error ? scheme.error : snackBarTheme.backgroundColor),
+              bgcolor: shown.error ? theme.palette.error.main : cssColor(snackBarTheme.backgroundColor),
               ...textStyleCss(snackBarTheme.contentTextStyle),
-              ...(shown.error ? { color: cssColor(scheme.onError) } : {}),
+              // The error colours as the palette has them: a shade of the pair whose text reads.
+              ...(shown.error ? { color: theme.palette.error.contrastText } : {}),
             }}
           >
             {shown.message}

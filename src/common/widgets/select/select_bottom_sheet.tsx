@@ -7,7 +7,7 @@ import { FileItem } from '@/common/types/file_item';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { SelectChoice } from '@/common/types/select_choice';
 import { logger } from '@/developer/logic/logger';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, legibleMuted } from '@/theme/colors';
 import { AppIcon } from '../app_icon';
 import { SheetFrame } from '../sheet_frame';
 import { useScreenSize } from '../use_screen_size';
@@ -49,7 +49,7 @@ const SelectSheetHeader = memo(function SelectSheetHeader({
   const theme = useTheme();
   const context = useViewContext();
   const scheme = theme.materialColorScheme;
-  const muted = cssColor(withOpacity(scheme.onSurface, 0.6));
+  const muted = cssColor(legibleMuted(scheme.onSurface, 0.6, theme.componentThemes.bottomSheet.backgroundColor));
   const runAction = async (action: MenuAction) => {
     try {
       await action.action(context);

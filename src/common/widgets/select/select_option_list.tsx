@@ -88,11 +88,14 @@ export function SelectOptionList({
       onKeyDown={onKeyDown}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div role={multiSelect ? 'list' : undefined} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {rows.map((row) => (
           <div
             key={row.key}
             data-index={row.index}
+            {...(multiSelect
+              ? { role: 'listitem', 'aria-posinset': row.index + 1, 'aria-setsize': choices.length }
+              : {})}
             ref={virtualizer.measureElement}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
           >

@@ -42,8 +42,16 @@ describe('the select sheet', () => {
     expect(boxes.length).toBeGreaterThan(3);
     expect(boxes.length).toBeLessThan(60);
     expect(boxes[3]).toBeChecked();
-    expect(boxes[3]).toHaveAttribute('aria-posinset', '4');
-    expect(boxes[3]).toHaveAttribute('aria-setsize', '2000');
+    const row = boxes[3]!.closest('[role="listitem"]');
+    expect(row).toHaveAttribute('aria-posinset', '4');
+    expect(row).toHaveAttribute('aria-setsize', '2000');
+  });
+
+  it('a radio of a long list tells its place itself', async () => {
+    open(named(2000), [3], false);
+    const radio = within(sheet()).getAllByRole('radio')[3]!;
+    expect(radio).toHaveAttribute('aria-posinset', '4');
+    expect(radio).toHaveAttribute('aria-setsize', '2000');
   });
 
   it('a toggle draws again only the row it changed', async () => {

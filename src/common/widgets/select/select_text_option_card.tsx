@@ -59,10 +59,11 @@ export function SelectOptionRow({
   const labelId = useId();
   const selected = isRowSelected({ multiSelect, selectedIndices, index });
   const select = () => onSelect([index]);
+  // A radio tells its place in the whole list itself; a checkbox may not, and its list row tells it instead.
+  const place = multiSelect || setSize === undefined ? {} : { 'aria-posinset': index + 1, 'aria-setsize': setSize };
   const input = {
     'aria-labelledby': labelId,
-    'aria-posinset': setSize === undefined ? undefined : index + 1,
-    'aria-setsize': setSize,
+    ...place,
     tabIndex: tabbable ? 0 : -1,
   };
   const control = multiSelect ? (
