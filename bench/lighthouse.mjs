@@ -1,12 +1,15 @@
 #!/usr/bin/env node
-// A Lighthouse report of the built application in mobile emulation, on the system Chromium: the first start of a
-// fresh profile, everything loaded from the network. Writes .test-results/lighthouse.html and .json and prints the
-// four category scores (goals: accessibility, best practices and SEO 100, performance at least 95).
+// Lighthouse reports of the built application in mobile emulation, on the system Chromium, for two starts: the
+// first start of a fresh profile, everything loaded from the network; and a cold start of a profile that holds 100
+// stored alarms (its first run over, the build in the service worker's cache), with storage kept. Writes
+// .test-results/lighthouse[-seeded].html and .json and prints the four category scores of each (goals:
+// accessibility, best practices and SEO 100, performance at least 95) with the timings that make up performance.
 // Usage: npm run bench:lighthouse [-- --port 4292]
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+import { seedAlarmsProfile } from './seeded_profile.mjs';
 import { commandLineArgs, serveBuild } from './serve_page.mjs';
 
 const args = commandLineArgs();
@@ -18,35 +21,61 @@ const { baseUrl } = server;
 
 const found = findChromium(realSystem());
 if (!found.path) throw new Error(found.error);
-const chrome = await chromeLauncher.launch({
-  chromePath: found.path,
-  // As Playwright launches it: without the sandbox, which a root user cannot have.
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const { lhr, report } = await lighthouse(
-    baseUrl,
-    { port: chrome.port, output: ['html', 'json'], logLevel: 'error' },
-    {
-      extends: 'lighthouse:default',
-      settings: { onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'] },
-    },
-  );
-  mkdirSync(results, { recursive: true });
-  writeFileSync(`${results}/lighthouse.html`, report[0]);
-  writeFileSync(`${results}/lighthouse.json`, report[1]);
-  console.log(`Lighthouse, mobile, the first start of a fresh profile (reports in ${results}/lighthouse.*):`);
-  const goals = { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 };
-  for (const [id, goal] of Object.entries(goals)) {
-    const score = Math.round((lhr.categories[id]?.score ?? 0) * 100);
-    console.log(`  ${lhr.categories[id]?.title ?? id}: ${score} (goal: ${goal === 100 ? '100' : `at least ${goal}`})`);
-  }
-  for (const audit of Object.values(lhr.audits)) {
-    if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary') {
-      console.log(`  failed: ${audit.id} (${audit.title})`);
+// As Playwright launches it: without the sandbox, which a root user cannot have.
+const flags = ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const goals = { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 };
+const timings = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index'];
+
+async function report(name, title, { userDataDir, keepStorage }) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: found.path,
+    chromeFlags: ['--headless=new', ...flags],
+    userDataDir,
+  });
+  try {
+    const { lhr, report } = await lighthouse(
+      baseUrl,
+      { port: chrome.port, output: ['html', 'json'], logLevel: 'error', disableStorageReset: keepStorage },
+      {
+        extends: 'lighthouse:default',
+        settings: { onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'] },
+      },
+    );
+    writeFileSync(`${results}/${name}.html`, report[0]);
+    writeFileSync(`${results}/${name}.json`, report[1]);
+    console.log(`Lighthouse, mobile, ${title} (reports in ${results}/${name}.*):`);
+    if (lhr.runtimeError) console.log(`  runtime error: ${lhr.runtimeError.code} (${lhr.runtimeError.message})`);
+    for (const [id, goal] of Object.entries(goals)) {
+      const score = Math.round((lhr.categories[id]?.score ?? 0) * 100);
+      console.log(
+        `  ${lhr.categories[id]?.title ?? id}: ${score} (goal: ${goal === 100 ? '100' : `at least ${goal}`})`,
+      );
     }
+    console.log(
+      `  ${timings.map((id) => `${lhr.audits[id]?.title}: ${lhr.audits[id]?.displayValue ?? '-'}`).join(', ')}`,
+    );
+    for (const audit of Object.values(lhr.audits)) {
+      if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary') {
+        console.log(`  failed: ${audit.id} (${audit.title})`);
+      }
+    }
+  } finally {
+    await chrome.kill();
+  }
+}
+
+try {
+  mkdirSync(results, { recursive: true });
+  await report('lighthouse', 'the first start of a fresh profile', { userDataDir: false, keepStorage: false });
+  const seeded = await seedAlarmsProfile({ url: baseUrl, executablePath: found.path, args: flags });
+  try {
+    await report('lighthouse-seeded', 'a cold start with 100 stored alarms', {
+      userDataDir: seeded,
+      keepStorage: true,
+    });
+  } finally {
+    rmSync(seeded, { recursive: true, force: true });
   }
 } finally {
-  await chrome.kill();
   server.close();
 }

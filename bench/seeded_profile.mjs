@@ -1,0 +1,38 @@
+// A Chromium profile of the served build whose first run is over and which holds `count` stored alarms, all clones
+// of one alarm that the set-alarm address made (so each is what the application itself writes).
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export async function seedAlarmsProfile({ url, executablePath, args = [], count = 100 }) {
+  const directory = mkdtempSync(join(tmpdir(), 'seeded-profile-'));
+  const context = await chromium.launchPersistentContext(directory, { executablePath, headless: true, args });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.waitForTimeout(700);
+    await page.goto(`${url}?action=SET_ALARM&hour=7&minutes=30&skip_ui=1`);
+    await page.getByText(/^Alarm will ring in /).waitFor({ timeout: 30_000 });
+    await page.evaluate(async (count) => {
+      let folder = await navigator.storage.getDirectory();
+      for (const name of ['documents', 'Clock']) folder = await folder.getDirectoryHandle(name);
+      const file = await folder.getFileHandle('alarms.txt');
+      const one = (await (await file.getFile()).text()).slice(1, -1);
+      const clones = Array.from({ length: count }, (_, k) =>
+        one
+          .replace(/"id":(\d+)/g, (_m, id) => `"id":${(Number(id) + (k + 1) * 7919) % 2147483647}`)
+          .replace('"minutes":30', `"minutes":${k % 60}`),
+      );
+      const writable = await file.createWritable();
+      await writable.write(`[${clones.join(',')}]`);
+      await writable.close();
+    }, count);
+    // The service worker has the build in its cache before the profile is handed on.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+  } finally {
+    await context.close();
+  }
+  return directory;
+}
