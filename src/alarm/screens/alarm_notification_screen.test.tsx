@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Time } from '@/common/types/time';
 import { makeViewContext } from '@/common/types/view_context';
@@ -131,6 +131,24 @@ function push(harness: ReturnType<typeof renderView>, ui: React.ReactNode) {
 }
 
 describe('AlarmNotificationScreen', () => {
+  it.each([
+    ['the control', -1, 'Dismiss'],
+    ['the first task', 0, 'math 0'],
+  ])('draws %s in its first commit and draws nothing twice', async (_, initialIndex, name) => {
+    const id = await storeAlarm([AlarmTaskType.math]);
+    const commits: string[] = [];
+    renderView(
+      <Profiler
+        id="page"
+        onRender={(_id, phase) => commits.push(`${phase} ${screen.queryByRole('button', { name }) !== null}`)}
+      >
+        <AlarmNotificationScreen scheduleId={id} initialIndex={initialIndex} />
+      </Profiler>,
+    );
+    await settle();
+    expect(commits).toEqual(['mount true']);
+  });
+
   it('from the notification: the control under the header, then each task afresh at the lowered volume, then one dismissal', async () => {
     const id = await storeAlarm([AlarmTaskType.math, AlarmTaskType.math]);
     renderView(<AlarmNotificationScreen scheduleId={id} initialIndex={-1} />);

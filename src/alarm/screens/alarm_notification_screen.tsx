@@ -74,25 +74,28 @@ export function AlarmNotificationScreen({
   // The index of the next step; only a callback made for that index advances.
   const index = useRef(initialIndex);
   const ended = useRef(false);
-  const [shown, setShown] = useState<{ step: number; view: ReactNode } | undefined>();
 
   const dismiss = (type: AlarmDismissType) => {
     void dismissAlarmNotification(scheduleId, type, ScheduledNotificationType.alarm);
     alarmNotificationScreenHooks.showAdAfterAction();
   };
 
+  /** The view and volume of a step: the control, then each task afresh; none past the last task. */
+  const stepOf = (alarm: Alarm, step: number): { view: ReactNode; volume: number } | undefined => {
+    if (step < 0) return { view: page.control, volume: alarm.volume };
+    const task = alarm.tasks[step];
+    if (!task) return undefined;
+    return { view: task.builder(() => advance(step + 1)), volume: (alarm.volume * alarm.volumeDuringTasks) / 100 };
+  };
+
   const advance = (from: number) => {
     if (ended.current || from !== index.current || !page.alarm) return;
-    const { alarm } = page;
     const step = index.current;
-    const tasks = alarm.tasks;
     index.current = step + 1;
-    if (step < 0) {
-      sendVolume(alarm.volume);
-      setShown({ step, view: page.control });
-    } else if (step < tasks.length) {
-      sendVolume((alarm.volume * alarm.volumeDuringTasks) / 100);
-      setShown({ step, view: tasks[step]!.builder(() => advance(step + 1)) });
+    const next = stepOf(page.alarm, step);
+    if (next) {
+      sendVolume(next.volume);
+      setShown({ step, view: next.view });
     } else {
       ended.current = true;
       if (onPop) {
@@ -120,6 +123,16 @@ export function AlarmNotificationScreen({
     };
   });
 
+  // The first step is drawn at once, in the page's first frame; its volume is sent once the page is shown.
+  const [first] = useState(() => {
+    const step = page.alarm ? stepOf(page.alarm, initialIndex) : undefined;
+    if (step) index.current = initialIndex + 1;
+    return step;
+  });
+  const [shown, setShown] = useState<{ step: number; view: ReactNode } | undefined>(
+    first && { step: initialIndex, view: first.view },
+  );
+
   const started = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once
   useEffect(() => {
@@ -130,7 +143,9 @@ export function AlarmNotificationScreen({
       void dismissAlarmNotification(scheduleId, dismissType, ScheduledNotificationType.alarm);
       return;
     }
-    advance(initialIndex);
+    // A first step past the last task ends the page at once.
+    if (first) sendVolume(first.volume);
+    else advance(initialIndex);
   }, []);
 
   useBackGuard(() => {

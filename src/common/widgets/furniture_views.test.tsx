@@ -125,4 +125,33 @@ describe('SlideAction', () => {
     expect(right).not.toHaveBeenCalled();
     rect.mockRestore();
   });
+
+  it('reads no size while it is first drawn; it measures with the layout and acts from then on', () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observers.push(this.callback);
+        }
+        disconnect() {}
+      },
+    );
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    rect.mockReturnValue({ width: 400 } as DOMRect);
+    try {
+      const right = vi.fn();
+      renderView(<SlideAction text="Dismiss" onSubmit={right} />);
+      expect([rect.mock.calls.length, observers.length]).toEqual([0, 1]);
+      fireEvent.keyDown(screen.getByRole('slider'), { key: 'End' });
+      expect(right).not.toHaveBeenCalled();
+      act(() => observers[0]!());
+      fireEvent.keyDown(screen.getByRole('slider'), { key: 'End' });
+      expect(right).toHaveBeenCalledTimes(1);
+    } finally {
+      rect.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
 });

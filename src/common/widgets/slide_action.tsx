@@ -2,7 +2,7 @@ import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/theme/colors';
 import { CardContainer } from './card_container';
 import { fastOutSlowIn } from './curves';
@@ -61,7 +61,9 @@ export function SlideAction({ text, leftText, onSubmit, onLeftSubmit }: SlideAct
     setPosition(next);
   };
 
-  useLayoutEffect(() => {
+  // Measured once the bar is laid out: until then the knob rests in the middle by its style, so the first frame of
+  // a ringing page waits for no layout of its own and no second render.
+  useEffect(() => {
     const element = bar.current;
     if (!element) return;
     const measure = () => {
@@ -69,15 +71,18 @@ export function SlideAction({ text, leftText, onSubmit, onLeftSubmit }: SlideAct
       if (width <= 0) return;
       setBarWidth(width);
       if (measured.current) return;
-      // Until measured the knob stands at the left end; then it rests in the middle.
       measured.current = true;
       positionRef.current = slideTravel(width) / 2;
       setPosition(positionRef.current);
     };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    // The observer's first call comes with the layout of the first frame, where the size costs nothing.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
@@ -170,14 +175,15 @@ export function SlideAction({ text, leftText, onSubmit, onLeftSubmit }: SlideAct
         sx={{
           position: 'absolute',
           top: 0,
-          left: 0,
+          // The middle of the travel, which is the bar's width less the knob's.
+          left: barWidth === undefined ? `calc(50% - ${knobWidth / 2}px)` : 0,
           height: '100%',
           display: 'flex',
           alignItems: 'center',
           px: 1,
           touchAction: 'none',
           cursor: 'grab',
-          transform: `translateX(${position}px)`,
+          transform: barWidth === undefined ? 'none' : `translateX(${position}px)`,
           '&:focus-visible': { outline: `2px solid ${cssColor(scheme.primary)}` },
         }}
       >
