@@ -104,14 +104,20 @@ async function setAlarm(
     alarm.setSetting(context, 'Week Days', weekDays);
   }
   if (request.message !== undefined) alarm.setSetting(context, 'Label', request.message);
-  // An alarm that could not be armed would not ring: it is not stored, and no snack bar says it will.
-  try {
-    await alarm.update('handleIntent(): Alarm set by external app');
-  } catch (error) {
-    logger.error(`Could not arm the alarm asked for by another application: ${error}`);
-    return;
-  }
-  await updateList('alarms', Alarm.itemType, (alarms) => [...alarms, alarm]);
+  // Armed under the list's lock, so that a full re-arm running meanwhile neither cancels it unseen nor saves over it.
+  let armed = false;
+  await updateList('alarms', Alarm.itemType, async (alarms) => {
+    try {
+      await alarm.update('handleIntent(): Alarm set by external app');
+    } catch (error) {
+      // An alarm that could not be armed would not ring: it is not stored, and no snack bar says it will.
+      logger.error(`Could not arm the alarm asked for by another application: ${error}`);
+      return undefined;
+    }
+    armed = true;
+    return [...alarms, alarm];
+  });
+  if (!armed) return;
   showNextScheduleSnackBar(alarm);
   ListenerManager.notifyListeners('alarms');
 }

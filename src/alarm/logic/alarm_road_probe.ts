@@ -21,7 +21,10 @@ export async function addAlarmRoadProbe(timeOfDay: string): Promise<number> {
   const context = makeViewContext({ localizations: currentAppLocalizations() });
   alarm.setSetting(context, 'Type', AlarmScheduleType.values.indexOf(AlarmScheduleType.daily));
   alarm.setSetting(context, 'Length', 1.0);
-  await alarm.update('Added from the alarm road probe');
-  await updateList('alarms', Alarm.itemType, (alarms) => [alarm, ...alarms]);
+  // Armed under the list's lock, so that the start-up's re-arm neither cancels it unseen nor saves over it.
+  await updateList('alarms', Alarm.itemType, async (alarms) => {
+    await alarm.update('Added from the alarm road probe');
+    return [alarm, ...alarms];
+  });
   return alarm.id;
 }

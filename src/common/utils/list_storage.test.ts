@@ -194,24 +194,30 @@ describe('saveListIfChanged', () => {
 describe('updateList', () => {
   const writes = () => storage.disk.writes;
 
-  it('changes the stored list in place or takes the list answered, writing only a changed text', async () => {
+  it('stores the list answered when its text changed, and nothing when the answer is undefined', async () => {
     const before = writes();
-    expect(await updateList('notes', noteType, () => undefined)).toEqual([]);
+    expect(await updateList('notes', noteType, (items) => items)).toEqual([]);
     expect([writes() - before, storage.files.existsSync(`${dir}/notes.txt`)]).toEqual([0, false]);
     await updateList('notes', noteType, (items) => {
       items.push(new Note(1, 'a'), new Note(2, 'b'));
+      return items;
     });
     const kept = await updateList('notes', noteType, async (items) => items.filter((note) => note.id !== 1));
     expect(kept).toEqual([new Note(2, 'b')]);
     await updateList('notes', noteType, (items) => items);
     expect([writes() - before, loadTextFileSync('notes')]).toEqual([2, '[{"id":2,"text":"b"}]']);
+    // A stored text that reads back differently is left as it is when nothing is to change.
+    await saveTextFile('notes', '[{"id":3,"text":"c","extra":1}]');
+    await updateList('notes', noteType, (items) => {
+      items.length = 0;
+      return undefined;
+    });
+    expect(loadTextFileSync('notes')).toBe('[{"id":3,"text":"c","extra":1}]');
   });
 
   it('starts from a save issued before it, even one not awaited', async () => {
     void saveList('notes', [new Note(1, 'a')]);
-    await updateList('notes', noteType, (items) => {
-      items.push(new Note(2, 'b'));
-    });
+    await updateList('notes', noteType, (items) => [...items, new Note(2, 'b')]);
     expect(storage.disk.text(`${dir}/notes.txt`)).toBe('[{"id":1,"text":"a"},{"id":2,"text":"b"}]');
   });
 

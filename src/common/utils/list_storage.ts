@@ -65,12 +65,13 @@ export function loadList<T>(key: string, type: ItemType<T>): Promise<T[]> {
 }
 
 /**
- * Changes the key's list as the disk holds it: loads it, lets `modify` change the items in place (or answer the
- * list to store instead), and saves the result when its text differs from the stored one. All of it runs under the
- * list's lock, which every context and tab of the application shares, so that no other update of the list lands
- * between this read and this write, where the later whole-file write would drop the other's change. Gives the
- * items as stored. A missing file is an empty list; a damaged one is kept aside and fails the future, as a failing
- * `modify` does, with nothing saved. `modify` must not update the same list (the lock is not reentrant).
+ * Changes the key's list as the disk holds it: loads it, lets `modify` answer the list to store (the same array,
+ * changed, will do) or undefined to leave the file as it is, and saves the answer when its text differs from the
+ * stored one. All of it runs under the list's lock, which every context and tab of the application shares, so that
+ * no other update of the list lands between this read and this write, where the later whole-file write would drop
+ * the other's change. Gives the items as stored. A missing file is an empty list; a damaged one is kept aside and
+ * fails the future, as a failing `modify` does, with nothing saved. `modify` must not update the same list (the
+ * lock is not reentrant).
  */
 export function updateList<T extends JsonSerializable>(
   key: string,
@@ -84,7 +85,8 @@ export function updateList<T extends JsonSerializable>(
       stored = await fileSystemService.get().readStoredText(textFilePath(key));
       return stored ?? '[]';
     });
-    const result = (await modify(items)) ?? items;
+    const result = await modify(items);
+    if (result === undefined) return items;
     const text = listToString(result);
     if (text !== (stored ?? '[]')) await saveTextFile(key, text);
     return result;

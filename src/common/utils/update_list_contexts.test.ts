@@ -76,7 +76,7 @@ describe('updating one list from two contexts at once', () => {
     await writeInTurns([page, worker], 25, async ({ lists, type }, id, turns) => {
       await lists.updateList('entries', type, async (items) => {
         await pause(turns);
-        items.push(new Entry(id));
+        return [...items, new Entry(id)];
       });
     });
     const ids = stored(disk);

@@ -9,7 +9,7 @@ import { AlarmTaskType } from '@/alarm/types/alarm_task_type';
 import { registerAlarmViews } from '@/alarm/widgets/register_alarm_views';
 import { Time } from '@/common/types/time';
 import { makeViewContext } from '@/common/types/view_context';
-import { loadList, saveList } from '@/common/utils/list_storage';
+import { updateList } from '@/common/utils/list_storage';
 import { installLogging } from '@/developer/logic/install_logging';
 import { logger } from '@/developer/logic/logger';
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
@@ -44,8 +44,11 @@ async function addAlarm(timeOfDay: string): Promise<number> {
   const context = makeViewContext({ localizations: currentAppLocalizations() });
   alarm.setSetting(context, 'Type', AlarmScheduleType.values.indexOf(AlarmScheduleType.daily));
   alarm.setSetting(context, 'Tasks', [new AlarmTask(AlarmTaskType.math), new AlarmTask(AlarmTaskType.memory)]);
-  await alarm.update('Added by the ringing page test');
-  await saveList('alarms', [alarm, ...(await loadList('alarms', Alarm.itemType))]);
+  // Armed under the list's lock, so that the start-up's re-arm neither cancels it unseen nor saves over it.
+  await updateList('alarms', Alarm.itemType, async (alarms) => {
+    await alarm.update('Added by the ringing page test');
+    return [alarm, ...alarms];
+  });
   return alarm.id;
 }
 
