@@ -152,6 +152,23 @@ describe('updateAlarms', () => {
   });
 });
 
+describe('a full re-arm and a change of one alarm at once', () => {
+  it('keep both: the change waits for the re-arm instead of being saved over by it', async () => {
+    const snoozing = alarmOf('daily', 7);
+    await saveList('alarms', [snoozing, alarmOf('daily', 8)]);
+    const rearm = updateAlarms('Update Alarms on Start');
+    // Issued while the re-arm holds the list it read: without the list's lock its save would drop the snooze.
+    await Promise.resolve();
+    const snooze = updateAlarmById(snoozing.id, (alarm) => alarm.snooze());
+    await Promise.all([rearm, snooze]);
+    const stored = await storedAlarms();
+    expect(stored.map((alarm) => [alarm.id, alarm.snoozeCount])).toEqual([
+      [snoozing.id, 1],
+      [stored[1]!.id, 0],
+    ]);
+  });
+});
+
 describe('updateAlarmById', () => {
   it('changes nothing and sends nothing for an id no stored alarm owns', async () => {
     await saveList('alarms', [alarmOf('daily', 7)]);

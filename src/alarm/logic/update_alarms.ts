@@ -1,4 +1,4 @@
-import { loadList, saveList, saveListIfChanged } from '@/common/utils/list_storage';
+import { updateList } from '@/common/utils/list_storage';
 import { logger } from '@/developer/logic/logger';
 import { sendToUpdatePort } from '@/system/update_port';
 import { Alarm } from '../types/alarm';
@@ -19,52 +19,56 @@ export function updateAlarms(description: string): Promise<void> {
 }
 
 async function rearmAlarms(description: string): Promise<void> {
-  let alarms: Alarm[];
+  let read = false;
   try {
-    alarms = await loadList(alarmsKey, Alarm.itemType);
+    // Under the list's lock: an alarm another context saves meanwhile waits for this re-arm instead of being dropped by it.
+    await updateList(alarmsKey, Alarm.itemType, async (alarms) => {
+      read = true;
+      try {
+        await cancelAllAlarms();
+      } catch (error) {
+        // Arming an id again replaces what it had armed, so the re-arm still goes on.
+        logger.error(`Error cancelling the armed alarms before updating them: ${error}`);
+      }
+      for (const alarm of alarms) {
+        try {
+          await alarm.update(description);
+          if (alarm.isMarkedForDeletion) await alarm.disable();
+        } catch (error) {
+          logger.error(`Error updating alarm ${alarm.id}: ${error}`);
+        }
+      }
+      // A re-arm that changes nothing leaves the file as it was.
+      return alarms.filter((alarm) => !alarm.isMarkedForDeletion);
+    });
   } catch (error) {
+    if (read) throw error;
     // Every caller logs the failure: said once, with what it means.
     throw new Error(`Could not read the alarms to update them, so every alarm stays armed as it was: ${error}`, {
       cause: error,
     });
   }
-  try {
-    await cancelAllAlarms();
-  } catch (error) {
-    // Arming an id again replaces what it had armed, so the re-arm still goes on.
-    logger.error(`Error cancelling the armed alarms before updating them: ${error}`);
-  }
-  for (const alarm of alarms) {
-    try {
-      await alarm.update(description);
-      if (alarm.isMarkedForDeletion) await alarm.disable();
-    } catch (error) {
-      logger.error(`Error updating alarm ${alarm.id}: ${error}`);
-    }
-  }
-  // A re-arm that changes nothing leaves the file as it was.
-  await saveListIfChanged(
-    alarmsKey,
-    alarms.filter((alarm) => !alarm.isMarkedForDeletion),
-  );
   sendToUpdatePort('updateAlarms');
 }
 
 /**
  * Loads the stored alarms, applies the action to the first that owns the schedule id, drops it when it is then
- * marked for deletion (disabled first), and saves and announces the list. Without such an alarm nothing is saved
- * or sent.
+ * marked for deletion (disabled first), and saves and announces the list, all under the list's lock. Without such
+ * an alarm nothing is saved or sent.
  */
 export async function updateAlarmById(scheduleId: number, action: (alarm: Alarm) => unknown): Promise<void> {
-  const alarms = await loadList(alarmsKey, Alarm.itemType);
-  const index = alarms.findIndex((alarm) => alarm.hasScheduleWithId(scheduleId));
-  if (index < 0) return;
-  const alarm = alarms[index]!;
-  await action(alarm);
-  if (alarm.isMarkedForDeletion) {
-    await alarm.disable();
-    alarms.splice(index, 1);
-  }
-  await saveList(alarmsKey, alarms);
-  sendToUpdatePort('updateAlarms');
+  let found = false;
+  await updateList(alarmsKey, Alarm.itemType, async (alarms) => {
+    const index = alarms.findIndex((alarm) => alarm.hasScheduleWithId(scheduleId));
+    if (index < 0) return undefined;
+    found = true;
+    const alarm = alarms[index]!;
+    await action(alarm);
+    if (alarm.isMarkedForDeletion) {
+      await alarm.disable();
+      alarms.splice(index, 1);
+    }
+    return alarms;
+  });
+  if (found) sendToUpdatePort('updateAlarms');
 }

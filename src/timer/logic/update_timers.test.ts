@@ -135,6 +135,17 @@ describe('cancelAllTimers and resetAllTimers', () => {
   });
 });
 
+describe('a full re-arm and a change of one timer at once', () => {
+  it('keep both: the change waits for the re-arm instead of being saved over by it', async () => {
+    const [, , , stopped] = await storeFourTimers();
+    const rearm = updateTimers('Update Timers on Start');
+    await Promise.resolve();
+    const started = updateTimerById(stopped!.id, (timer) => timer.start());
+    await Promise.all([rearm, started]);
+    expect(storedTimers()[3]!.state).toBe('running');
+  });
+});
+
 describe('updateTimerById and getTimerById', () => {
   it('applies the action to the stored timer with that id, in its place, and tells the main context', async () => {
     const [, , paused] = await storeFourTimers();

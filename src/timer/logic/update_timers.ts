@@ -1,7 +1,7 @@
 import { cancelAlarm } from '@/alarm/logic/schedule_alarm';
 import { loadScheduleIds, saveScheduleIds, withRecordsWrittenOnce } from '@/alarm/logic/scheduling_records';
 import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
-import { loadList, saveList, saveListIfChanged } from '@/common/utils/list_storage';
+import { updateList } from '@/common/utils/list_storage';
 import { sendToUpdatePort } from '@/system/update_port';
 import { ClockTimer } from '../types/timer';
 
@@ -22,10 +22,12 @@ export async function cancelAllTimers(): Promise<void> {
  */
 function rearmAllTimers(step: (timer: ClockTimer) => Promise<void>): Promise<void> {
   return withRecordsWrittenOnce(async () => {
-    const timers = await loadList('timers', ClockTimer.itemType);
-    await cancelAllTimers();
-    for (const timer of timers) await step(timer);
-    await saveListIfChanged('timers', timers);
+    // Under the list's lock, so that a timer another context saves meanwhile is not dropped by this re-arm.
+    await updateList('timers', ClockTimer.itemType, async (timers) => {
+      await cancelAllTimers();
+      for (const timer of timers) await step(timer);
+      return timers;
+    });
     sendToUpdatePort('updateTimers');
   });
 }
@@ -44,16 +46,17 @@ export function resetAllTimers(): Promise<void> {
 }
 
 /**
- * Applies the action to the stored timer with that id and saves the list; an id that no timer has changes
- * nothing and sends nothing.
+ * Applies the action to the stored timer with that id and saves the list, under the list's lock; an id that no
+ * timer has changes nothing and sends nothing.
  */
 export async function updateTimerById(id: number, action: (timer: ClockTimer) => Promise<void>): Promise<void> {
-  const timers = await loadList('timers', ClockTimer.itemType);
-  const index = timers.findIndex((timer) => timer.id === id);
-  const timer = timers[index];
-  if (timer === undefined) return;
-  await action(timer);
-  timers[index] = timer;
-  await saveList('timers', timers);
-  sendToUpdatePort('updateTimers');
+  let found = false;
+  await updateList('timers', ClockTimer.itemType, async (timers) => {
+    const timer = timers.find((stored) => stored.id === id);
+    if (timer === undefined) return undefined;
+    found = true;
+    await action(timer);
+    return timers;
+  });
+  if (found) sendToUpdatePort('updateTimers');
 }
