@@ -1,4 +1,4 @@
-import { loadList, saveList } from '@/common/utils/list_storage';
+import { updateList } from '@/common/utils/list_storage';
 import { sendToUpdatePort } from '@/system/update_port';
 import { ClockStopwatch } from '../types/stopwatch';
 
@@ -7,12 +7,13 @@ export type StopwatchAction = (stopwatch: ClockStopwatch) => void | Promise<void
 
 /**
  * Changes the stored stopwatch: loads "stopwatches", runs the action on its one element, saves it and tells the
- * main context to reload it. An empty or unreadable list fails without saving.
+ * main context to reload it, all under the list's lock. An empty or unreadable list fails without saving.
  */
 export async function updateStopwatch(action: StopwatchAction): Promise<void> {
-  const [stopwatch] = await loadList('stopwatches', ClockStopwatch.itemType);
-  if (!stopwatch) throw new Error('The list "stopwatches" holds no stopwatch');
-  await action(stopwatch);
-  await saveList('stopwatches', [stopwatch]);
+  await updateList('stopwatches', ClockStopwatch.itemType, async ([stopwatch]) => {
+    if (!stopwatch) throw new Error('The list "stopwatches" holds no stopwatch');
+    await action(stopwatch);
+    return [stopwatch];
+  });
   sendToUpdatePort('updateStopwatches');
 }
