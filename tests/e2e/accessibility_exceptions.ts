@@ -26,11 +26,4 @@ export const accessibilityExceptions: readonly AccessibilityException[] = [
       'melody preview, the edit menu) sit inside it. Until the list view moves its tap target beside the item, ' +
       'the rows are let through.',
   },
-  {
-    rule: 'aria-required-children',
-    selector: '[role="list"]',
-    reason:
-      "The list view's list holds, besides its rows, the boxes of the drag-and-drop context; until the list view " +
-      'keeps them out of the list, its list is let through.',
-  },
 ];
