@@ -96,6 +96,37 @@ export const recordFrameGaps = (page) =>
 
 export const frameGaps = (page) => page.evaluate(() => window.__frameGaps);
 
+/**
+ * What the page does while it is left alone for `ms`: the display frames it asks for (`requestAnimationFrame`
+ * calls), the changes of its document, and its script, style and layout milliseconds.
+ */
+export async function idleCost(page, cdp, ms) {
+  const before = await work(cdp);
+  const { frames, changes } = await page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        const request = window.requestAnimationFrame;
+        let frames = 0;
+        let changes = 0;
+        window.requestAnimationFrame = (callback) => {
+          frames++;
+          return request.call(window, callback);
+        };
+        const observer = new MutationObserver((records) => {
+          changes += records.length;
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        setTimeout(() => {
+          observer.disconnect();
+          window.requestAnimationFrame = request;
+          resolve({ frames, changes });
+        }, ms);
+      }),
+    ms,
+  );
+  return { frames, changes, work: (await work(cdp)) - before };
+}
+
 /** The value below which `p` percent of the values lie. */
 export const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -2,11 +2,12 @@
 // The stopwatch tab in Chromium, on the application's own build: with 1,000 stored laps, 60 s of running with a lap
 // each second (goal: no frame longer than 16.7 ms, one 60 Hz frame, measured as the gaps between display frames and
 // as the page's script, style and layout time per frame), then the shown time against the platform clock after 10
-// minutes on the test clock (goal: it trails by one frame at most, so nothing drifts).
+// minutes on the test clock (goal: it trails by one frame at most, so nothing drifts), then 5 s paused (goal: no
+// frame asked for, nothing drawn).
 // Usage: node bench/stopwatch_frames.mjs [--port 4392] [--seconds 60]
 import { chromium } from 'playwright-core';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
-import { commandLineArgs, frameGaps, recordFrameGaps, serveAppPage, spread, work } from './serve_page.mjs';
+import { commandLineArgs, frameGaps, idleCost, recordFrameGaps, serveAppPage, spread, work } from './serve_page.mjs';
 
 const args = commandLineArgs();
 const port = Number(args.port ?? 4392);
@@ -79,6 +80,15 @@ try {
   const [minutes, rest] = shown.split(':');
   const shownMs = Number(minutes) * 60_000 + Number(rest) * 1_000;
   console.log(`after 10 minutes: shown ${shown}, trailing the clock by ${600_000 - shownMs} ms (goal: at most 16.7)`);
+
+  // Paused, nothing moves: the tab asks for no frame and draws nothing.
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.waitForTimeout(500);
+  const paused = await idleCost(page, cdp, 5_000);
+  console.log(
+    `paused, 5 s: ${paused.frames} frames asked for (goal: 0), ${paused.changes} changes of the page (goal: 0), ` +
+      `script, style and layout ${paused.work.toFixed(1)} ms in all`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -2,7 +2,7 @@
 // The timer tab in Chromium, on the application's own build. With 100 running timers the list is scrolled down and
 // up for some seconds (goal: no frame longer than 16.7 ms, one 60 Hz frame, measured as the gaps between display
 // frames and as the page's script, style and layout time per frame); with 100 paused timers the page is watched for
-// 5 s (goal: nothing is drawn, no change of the page at all).
+// 5 s (goal: no frame asked for, nothing drawn, no change of the page at all).
 // Usage: node bench/timer_frames.mjs [--port 4396] [--timers 100] [--seconds 5] [--scroll-state paused]
 // (the scroll with paused timers shows what the list itself costs, without the rings moving)
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
-import { commandLineArgs, frameGaps, scrollToAndFro, recordFrameGaps, summary, work } from './serve_page.mjs';
+import { commandLineArgs, frameGaps, idleCost, scrollToAndFro, recordFrameGaps, summary, work } from './serve_page.mjs';
 
 const args = commandLineArgs();
 const port = Number(args.port ?? 4396);
@@ -67,26 +67,10 @@ try {
   }
   {
     const { context, page, cdp } = await open('paused');
-    const before = await work(cdp);
-    const changes = await page.evaluate(
-      (ms) =>
-        new Promise((resolve) => {
-          let count = 0;
-          const observer = new MutationObserver((records) => {
-            count += records.length;
-          });
-          observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-          setTimeout(() => {
-            observer.disconnect();
-            resolve(count);
-          }, ms);
-        }),
-      seconds * 1000,
-    );
-    const spent = (await work(cdp)) - before;
+    const paused = await idleCost(page, cdp, seconds * 1000);
     console.log(
-      `${count} paused timers, ${seconds} s: ${changes} changes of the page (goal: 0); ` +
-        `script, style and layout ${spent.toFixed(1)} ms in all`,
+      `${count} paused timers, ${seconds} s: ${paused.frames} frames asked for (goal: 0), ${paused.changes} changes ` +
+        `of the page (goal: 0); script, style and layout ${paused.work.toFixed(1)} ms in all`,
     );
     await context.close();
   }
