@@ -241,6 +241,32 @@ describe('StopwatchScreen', () => {
     expect(frames.listenerCount).toBe(2);
   });
 
+  it('asks for display frames only while running, and still shows the time it stopped at', async () => {
+    renderView(<StopwatchScreen />);
+    expect(frames.listenerCount).toBe(0);
+    await press('Start');
+    expect(frames.listenerCount).toBe(2);
+    pass(1_250);
+    await press('Pause');
+    expect(frames.listenerCount).toBe(0);
+    expect(time()).toBe('1.25');
+    expect(rows()).toEqual(['11.25Elapsed Time: 1.25']);
+    // A Start and a Pause from the notification are followed as well.
+    await act(() => updateStopwatch((stopwatch) => stopwatch.toggleState()));
+    await act(() => delivered());
+    expect(frames.listenerCount).toBe(2);
+    pass(750);
+    expect(time()).toBe('2.00');
+    await act(() => updateStopwatch((stopwatch) => stopwatch.toggleState()));
+    await act(() => delivered());
+    expect(frames.listenerCount).toBe(0);
+    expect(time()).toBe('2.00');
+    await press('Start');
+    await press('Reset');
+    expect(frames.listenerCount).toBe(0);
+    expect(time()).toBe('0');
+  });
+
   it('takes over a Start from the notification and gives it a running lap, then laps on the screen', async () => {
     renderView(<StopwatchScreen />);
     await act(() => updateStopwatch((stopwatch) => stopwatch.toggleState()));

@@ -1,6 +1,7 @@
 import { blue, green, orange, red } from '@mui/material/colors';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { TimerState } from '@/common/types/timer_state';
 import { useFrameTick } from '@/common/widgets/use_frame_tick';
 import { useSettingAtPath } from '@/common/widgets/use_setting_at_path';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -60,12 +61,12 @@ function ComparisonBar({
 }
 
 /**
- * The elapsed time, large, and the comparison bars of the running lap, redrawn at every display frame from the
- * start instant (never counted up), so it cannot drift. The time is a timer that screen readers do not read out at
- * every frame.
+ * The elapsed time, large, and the comparison bars of the running lap, redrawn at every display frame while the
+ * stopwatch runs, from the start instant (never counted up), so it cannot drift; while it is paused or stopped no
+ * frame is asked for. The time is a timer that screen readers do not read out at every frame.
  */
 export function StopwatchTicker({ stopwatch }: { stopwatch: ClockStopwatch }) {
-  useFrameTick();
+  useFrameTick(stopwatch.state === TimerState.running);
   const showMilliseconds = useSettingAtPath<boolean>(showMillisecondsPath, true);
   const time = TimeDuration.fromMilliseconds(stopwatch.elapsedMilliseconds).toTimeString({ showMilliseconds });
   return (
