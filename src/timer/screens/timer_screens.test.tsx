@@ -9,11 +9,13 @@ import { TimerState } from '@/common/types/timer_state';
 import { loadListSync, saveList } from '@/common/utils/list_storage';
 import { durationPickerSetting } from '@/common/widgets/duration_picker/duration_picker_settings';
 import { renderView } from '@/common/widgets/view_test_support';
+import { frameTickerService } from '@/platform/clock/frame_ticker';
+import { ManualFrameTicker } from '@/platform/clock/manual_frame_ticker';
 import { ListenerManager } from '@/settings/logic/listener_manager';
 import { MemoryViewport } from '@/platform/viewport/memory_viewport';
 import { viewportService } from '@/platform/viewport/viewport';
 import { testViewContext } from '@/settings/utils/settings_test_support';
-import { installTimerTestContext, resetTimerTestContext } from '../test_timer_support';
+import { installTimerTestContext, resetTimerTestContext, type TimerTestContext } from '../test_timer_support';
 import { TimeDuration } from '../types/time_duration';
 import { ClockTimer } from '../types/timer';
 import { TimerPreset } from '../types/timer_preset';
@@ -35,8 +37,9 @@ vi.mock('../logic/timer_notification', () => ({ keepTimerNotification: () => {} 
 
 let ads: number;
 let controls: string[][];
+let t: TimerTestContext;
 beforeEach(async () => {
-  await installTimerTestContext();
+  t = await installTimerTestContext();
   durationPickerSetting().setValueWithoutNotify(1);
   dismissals.length = 0;
   ads = 0;
@@ -151,6 +154,35 @@ describe('TimerFullscreen', () => {
     const ring = screen.getByRole('progressbar', { name: 'Tea' });
     expect(ring).toHaveStyle({ width: `${diameter}px` });
     expect(within(ring).getByText('3:00')).toHaveStyle({ fontSize: size });
+  });
+
+  it('its ring asks for display frames only while the timer runs; a reset while paused shows at once', async () => {
+    const frames = new ManualFrameTicker();
+    frameTickerService.install(frames);
+    try {
+      const tea = labelled('Tea', 3);
+      show(tea);
+      const ring = () => screen.getByRole('progressbar', { name: 'Tea' }).getAttribute('aria-valuetext');
+      expect(frames.listenerCount).toBe(0);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Start' })));
+      expect(frames.listenerCount).toBe(1);
+      act(() => {
+        t.clock.advance(5_000);
+        frames.frame();
+      });
+      expect(ring()).toBe('2:55');
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pause' })));
+      expect(frames.listenerCount).toBe(0);
+      // The page's reset handler here only records the call; the timer is reset first, the tap redraws the page.
+      await act(async () => {
+        await tea.reset();
+        fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+      });
+      expect(ring()).toBe('3:00');
+      expect(frames.listenerCount).toBe(0);
+    } finally {
+      frameTickerService.reset();
+    }
   });
 
   it('after a change of "timers" it shows the timer of its id, or a zero-length one once it is gone', async () => {

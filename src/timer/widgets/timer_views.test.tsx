@@ -7,8 +7,11 @@ import type { ViewContext } from '@/common/types/view_context';
 import { saveList } from '@/common/utils/list_storage';
 import { durationPickerSetting } from '@/common/widgets/duration_picker/duration_picker_settings';
 import { renderView } from '@/common/widgets/view_test_support';
+import { frameTickerService } from '@/platform/clock/frame_ticker';
+import { ManualFrameTicker } from '@/platform/clock/manual_frame_ticker';
 import { testViewContext } from '@/settings/utils/settings_test_support';
 import { expectAccessibleView } from '../../../tests/unit/accessibility';
+import { toggleTimer } from '../screens/timer_list_model';
 import { installTimerTestContext, resetTimerTestContext, type TimerTestContext } from '../test_timer_support';
 import { TimeDuration } from '../types/time_duration';
 import { ClockTimer } from '../types/timer';
@@ -92,6 +95,47 @@ describe('TimerCard', () => {
     expect(commits.running).toBeGreaterThanOrEqual(before.running + 10);
     const times = screen.getAllByTestId('timer-time').map((element) => element.textContent);
     expect(times).toEqual(['10:00', '9:50']);
+  });
+
+  it('its ring asks for display frames only while its timer runs, and shows each change of state', async () => {
+    const frames = new ManualFrameTicker();
+    frameTickerService.install(frames);
+    try {
+      const paused = await timerIn('paused');
+      const running = await timerIn('running');
+      const stopped = await timerIn('stopped');
+      const card = (timer: ClockTimer) => (
+        <TimerCard timer={timer} {...callbacks} onToggleState={() => toggleTimer(timer)} />
+      );
+      renderView(
+        <>
+          {card(paused)}
+          {card(running)}
+          {card(stopped)}
+        </>,
+      );
+      const ring = (index: number) => screen.getAllByRole('progressbar')[index]!.getAttribute('aria-valuetext');
+      expect(frames.listenerCount).toBe(1);
+      act(() => {
+        t.clock.advance(2_000);
+        frames.frame();
+      });
+      expect([ring(0), ring(1), ring(2)]).toEqual(['10:00', '9:58', '10:00']);
+      // Starting the paused one: its ring follows the frames from then on.
+      await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Start' })[0]!));
+      expect(frames.listenerCount).toBe(2);
+      act(() => {
+        t.clock.advance(3_000);
+        frames.frame();
+      });
+      expect([ring(0), ring(1)]).toEqual(['9:57', '9:55']);
+      await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Pause' })[1]!));
+      await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Pause' })[0]!));
+      expect(frames.listenerCount).toBe(0);
+      expect([ring(0), ring(1), ring(2)]).toEqual(['9:57', '9:55', '10:00']);
+    } finally {
+      frameTickerService.reset();
+    }
   });
 
   it.each([
