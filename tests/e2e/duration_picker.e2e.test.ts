@@ -114,8 +114,18 @@ describe('the duration pickers in Chromium', () => {
     async (kind) => {
       const viewport = { width: 1600, height: 500 };
       const { page, dialog, errors } = await open(kind, viewport);
+      // The three rings, or the keys 1 to 9, "00" and 0, once the picker's code has come: each one is measured.
+      const parts = kind === 'rings' ? dialog.getByRole('slider') : dialog.getByRole('button', { name: /^\d+$/ });
+      const names = () =>
+        parts.evaluateAll((elements) =>
+          elements.map((element) => element.getAttribute('aria-label') ?? element.textContent),
+        );
+      await expect
+        .poll(names)
+        .toEqual(
+          kind === 'rings' ? ['Seconds', 'Minutes', 'Hours'] : ['1', '2', '3', '4', '5', '6', '7', '8', '9', '00', '0'],
+        );
       const paper = (await dialog.boundingBox())!;
-      const parts = kind === 'rings' ? page.getByRole('slider') : dialog.getByRole('button', { name: /^\d+$/ });
       for (const part of await parts.all()) {
         const box = (await part.boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(paper.x - 0.5);
