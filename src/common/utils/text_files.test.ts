@@ -88,6 +88,7 @@ describe('melody files', () => {
     ['a\u0000b\nc.wav', 'abc.wav'],
     ['a\u0085b\u009fc\u2028.wav', 'abc.wav'],
     ['lone\ud800.mp3', 'lone.mp3'],
+    ['\u{1f514} bell.mp3', '\u{1f514} bell.mp3'],
     [`${'é'.repeat(200)}.mp3`, `${'é'.repeat(125)}.mp3`],
     ['x'.repeat(300), 'x'.repeat(255)],
     [`${'a'.repeat(300)}.${'b'.repeat(20)}`, 'a'.repeat(255)],

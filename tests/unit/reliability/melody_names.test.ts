@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, expect, it } from 'vitest';
 import { installTestStorage, type TestStorage } from '@/common/utils/test_storage';
-import { maxFileNameBytes, plainFileName, saveRingtone } from '@/common/utils/text_files';
+import { maxFileNameBytes, saveRingtone } from '@/common/utils/text_files';
 import { partTimeout, printFigures, runs } from './reliability_runs';
 
 const ringtones = '/documents/Clock/ringtones';
@@ -36,6 +36,18 @@ const isUnsafeCharacter = (c: string) => {
   );
 };
 const hostileName = fc.array(part, { maxLength: 12 }).map((parts) => parts.join(''));
+const byteLength = (text: string) => new TextEncoder().encode(text).length;
+/** The name's last segment with every unsafe character dropped: what must be stored whenever it fits. */
+const keptOf = (name: string) => [...(name.split(/[/\\]/).at(-1) ?? '')].filter((c) => !isUnsafeCharacter(c)).join('');
+/**
+ * A name too long is cut, never changed: a start of the kept name, and then either nothing or the kept name's own
+ * ending from its last dot.
+ */
+const isCutOf = (stored: string, kept: string) => {
+  const dot = kept.lastIndexOf('.');
+  const extension = dot > 0 && stored.endsWith(kept.slice(dot)) ? kept.slice(dot) : '';
+  return kept.startsWith(stored.slice(0, stored.length - extension.length));
+};
 
 it(
   'stores any melody name inside "ringtones" as one plain, short segment, or refuses it',
@@ -57,14 +69,15 @@ it(
           return;
         }
         const stored = path.slice(ringtones.length + 1);
+        const kept = keptOf(name);
         const safe =
           path.startsWith(`${ringtones}/`) &&
-          stored === plainFileName(name) &&
+          (byteLength(kept) <= maxFileNameBytes ? stored === kept : isCutOf(stored, kept)) &&
           ![...stored].some(isUnsafeCharacter) &&
           stored.trim() !== '' &&
           stored !== '.' &&
           stored !== '..' &&
-          new TextEncoder().encode(stored).length <= maxFileNameBytes &&
+          byteLength(stored) <= maxFileNameBytes &&
           storage.disk.files.get(path)?.[0] === 7;
         if (!safe) unsafe++;
         expect(safe, JSON.stringify(name)).toBe(true);
