@@ -225,11 +225,12 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
   };
 
   // What each row is, for every item; only the rows in view are drawn.
+  const isShown = model.shownItemTest();
   const entries: RowEntry<T>[] = list.map((item, index) => ({
     key: String(item.id),
     item,
     index,
-    kind: model.isItemShown(item) ? 'shown' : 'hidden',
+    kind: isShown(item) ? 'shown' : 'hidden',
   }));
   const ghosts = [...leaving.current.values()].sort((a, b) => a.index - b.index);
   for (const { item, index } of ghosts) {

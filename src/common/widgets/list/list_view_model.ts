@@ -1,5 +1,5 @@
 import type { ListController } from '@/common/types/list_controller';
-import { combineListFilters, type ListFilterItem } from '@/common/types/list_filter';
+import { combineListFilters, type ItemPredicate, type ListFilterItem } from '@/common/types/list_filter';
 import type { ListFilterCustomAction } from '@/common/types/list_filter_action';
 import type { ListItem } from '@/common/types/list_item';
 import type { ListSortOption } from '@/common/types/list_sort_option';
@@ -75,8 +75,9 @@ export class ListViewModel<T extends ListItem> {
     this._shown = false;
   }
 
-  isItemShown(item: T): boolean {
-    return combineListFilters(this.props.listFilters ?? [])(item);
+  /** The filters' joint test as they now stand: made once for a drawing or an action, then asked of every item. */
+  shownItemTest(): ItemPredicate<T> {
+    return combineListFilters(this.props.listFilters ?? []);
   }
 
   updateCurrentList(): void {
@@ -192,7 +193,7 @@ export class ListViewModel<T extends ListItem> {
 
   getActionableItems(): T[] {
     if (this.isSelecting) return this.items.filter((item) => this.selectedIds.includes(item.id));
-    return this.items.filter((item) => this.isItemShown(item));
+    return this.items.filter(this.shownItemTest());
   }
 
   async handleDeleteAction(): Promise<void> {
