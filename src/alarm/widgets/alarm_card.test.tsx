@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Time } from '@/common/types/time';
 import { registerFromJsonFactory } from '@/common/utils/json_serialize';
@@ -157,6 +157,35 @@ describe('AlarmCard texts', () => {
     await act(async () => dateFormat().setValue(context, 13));
     expect(screen.getByText(/2026-02-03/)).toBeInTheDocument();
     expect(screen.getByText(/2026-03-09/)).toBeInTheDocument();
+  });
+});
+
+/** A list of one card: it hands the card a fresh element at each of its changes (`changeList`). */
+let changeList = () => {};
+function OneCardList(props: AlarmCardProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  changeList = () => act(redraw);
+  return <AlarmCard {...props} />;
+}
+
+describe('AlarmCard redraws', () => {
+  it('encodes its alarm once per change of the list, and draws again only when the alarm reads differently', async () => {
+    const alarm = alarmOf(AlarmScheduleType.daily);
+    renderView(<OneCardList alarm={alarm} {...handlers().props} />);
+    const encoded = vi.spyOn(alarm, 'toJson');
+    for (const label of ['', 'Gym', 'Swim']) {
+      alarm.setSetting(context, 'Label', label);
+      encoded.mockClear();
+      changeList();
+      expect(encoded).toHaveBeenCalledTimes(1);
+      if (label) expect(screen.getByText(label)).toBeInTheDocument();
+    }
+    // A drawing for a setting, then a change of the list that changed nothing draws nothing new.
+    await act(async () => dateFormat().setValue(context, 13));
+    encoded.mockClear();
+    changeList();
+    expect(encoded).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Swim')).toBeInTheDocument();
   });
 });
 

@@ -78,20 +78,30 @@ export function getAlarmMenuActions(
 
 /** What each alarm's card was last drawn from: the alarm as stored. */
 const drawnFrom = new WeakMap<Alarm, string>();
+/** The encoding the comparison made of the alarm of props it sends to be drawn, for that one drawing. */
+const encodedForDraw = new WeakMap<AlarmCardProps, string>();
+
+const encode = (alarm: Alarm) => JSON.stringify(alarm.toJson());
 
 /**
  * The list hands every card a fresh element on each change of the list, with the same (changed in place) alarm;
  * only a card whose alarm reads differently is drawn again. The handlers are alike for the same alarm.
  */
 function isDrawnAlike(previous: AlarmCardProps, next: AlarmCardProps): boolean {
-  return previous.alarm === next.alarm && drawnFrom.get(next.alarm) === JSON.stringify(next.alarm.toJson());
+  if (previous.alarm !== next.alarm) return false;
+  const encoded = encode(next.alarm);
+  if (drawnFrom.get(next.alarm) === encoded) return true;
+  encodedForDraw.set(next, encoded);
+  return false;
 }
 
 /** The content of one alarm's card: label, time, schedule, and the switch, Dismiss or delete button over a menu. */
 export const AlarmCard = memo(AlarmCardView, isDrawnAlike);
 
 function AlarmCardView(props: AlarmCardProps) {
-  drawnFrom.set(props.alarm, JSON.stringify(props.alarm.toJson()));
+  // A drawing for another cause (a setting the card reads) encodes the alarm itself.
+  drawnFrom.set(props.alarm, encodedForDraw.get(props) ?? encode(props.alarm));
+  encodedForDraw.delete(props);
   const { alarm, onEnabledChange, onDismiss, onDelete } = props;
   const theme = useTheme();
   const context = useViewContext();
