@@ -2,6 +2,7 @@ import { preloadAlarmViews } from '@/alarm/widgets/register_alarm_views';
 import { PreloadableView } from '@/common/widgets/preloadable_view';
 import type { View } from '@/common/types/view_context';
 import { logger } from '@/developer/logic/logger';
+import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import type { AlarmNotificationArguments } from '@/notifications/types/alarm_notification_arguments';
 import { alarmNotificationRoute, timerNotificationRoute } from '@/notifications/types/full_screen_notification_data';
 import { getAppSettings } from '@/settings/logic/app_settings';
@@ -18,9 +19,15 @@ const alarmRinging = new PreloadableView(() =>
   import('@/alarm/screens/alarm_notification_screen').then((m) => m.AlarmNotificationScreen),
 );
 
-/** Loads the ringing pages' code ahead, so that a ringing alarm or timer shows its page without waiting for it. */
+/**
+ * Loads the ringing pages' code and makes their clock's formatters ahead, so that a ringing alarm or timer shows its
+ * page without waiting for either.
+ */
 export function preloadRingingPages(): void {
-  const loads = [alarmRinging.preload(), timerRinging.preload(), preloadAlarmViews()];
+  const clockTexts = import('@/common/widgets/clock/time_display').then((m) =>
+    m.prepareTimeDisplays(currentAppLocalizations().localeName),
+  );
+  const loads = [alarmRinging.preload(), timerRinging.preload(), preloadAlarmViews(), clockTexts];
   for (const load of loads) load.catch((error) => logger.warning(`Could not load a ringing page ahead: ${error}`));
 }
 

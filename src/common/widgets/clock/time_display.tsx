@@ -18,11 +18,25 @@ export interface TimeDisplayProps {
   timeZone?: string;
 }
 
+function languageOf(localeName: string): string {
+  return AppLocale.parse(localeName).languageCode;
+}
+
+/**
+ * Makes the formatters of the clock texts of the locale ahead of their first draw, which takes milliseconds of its
+ * own: a ringing page draws its clock in its first frame.
+ */
+export function prepareTimeDisplays(localeName: string): void {
+  const language = languageOf(localeName);
+  const date = new Date();
+  for (const format of ['h:mm a', 'HH:mm']) formatDatePattern(date, format, language);
+}
+
 /** One formatted text of a clock, in the language of the view tree and the theme's small display style. */
 export function TimeDisplay({ dateTime, format, fontSize, height, color, timeZone }: TimeDisplayProps) {
   const theme = useTheme();
   const localeName = useAppLocalizations().localeName;
-  const language = useMemo(() => AppLocale.parse(localeName).languageCode, [localeName]);
+  const language = useMemo(() => languageOf(localeName), [localeName]);
   // Plain inline styles: sixty city clocks redraw this text every second.
   return (
     <span
