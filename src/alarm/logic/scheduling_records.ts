@@ -21,27 +21,43 @@ const written = new Map<string, { text: string; records: readonly JsonSerializab
 let heldBack: Map<string, readonly JsonSerializable[]> | undefined;
 let batchDepth = 0;
 
+/** What a batch's run gave, and why its records could not be written, if they could not. */
+export interface RecordsBatchResult<T> {
+  readonly value: T;
+  readonly writeFailure?: unknown;
+}
+
 /**
  * Runs a full re-arm with the scheduling log and the registries written once at its end, with what they then hold,
  * instead of twice for every arming: a hundred alarms would otherwise take seconds of disk writes. Within the run
  * the records read what was last saved, as always. Any arming of this context during the run joins it; batches
- * nest, and only the outermost writes.
+ * nest, and only the outermost writes. A failed write of the records is handed back rather than thrown, so that the
+ * caller still saves and announces what the run changed before it passes the failure on.
  */
-export async function withRecordsWrittenOnce<T>(run: () => Promise<T>): Promise<T> {
+export async function withRecordsWrittenOnce<T>(run: () => Promise<T>): Promise<RecordsBatchResult<T>> {
   batchDepth += 1;
   heldBack ??= new Map();
-  let result: T;
+  let outcome: { value: T } | { error: unknown };
   try {
-    result = await run();
-  } finally {
-    batchDepth -= 1;
-    if (batchDepth === 0) {
-      const held = heldBack;
-      heldBack = undefined;
-      await writeHeldBack(held);
-    }
+    outcome = { value: await run() };
+  } catch (error) {
+    outcome = { error };
   }
-  return result;
+  batchDepth -= 1;
+  let writeFailure: unknown;
+  if (batchDepth === 0 && heldBack) {
+    const held = heldBack;
+    heldBack = undefined;
+    // Also when the run failed: what it armed before failing is armed, so it is recorded.
+    await writeHeldBack(held).catch((error: unknown) => {
+      writeFailure = error;
+    });
+  }
+  if ('error' in outcome) {
+    if (writeFailure !== undefined) logger.error(`Error writing the scheduling records: ${writeFailure}`);
+    throw outcome.error;
+  }
+  return writeFailure === undefined ? { value: outcome.value } : { value: outcome.value, writeFailure };
 }
 
 /** Every file is tried; the first failure is passed on once all have been. */

@@ -16,6 +16,7 @@ import { Alarm } from '../types/alarm';
 import { AlarmEvent } from '../types/alarm_event';
 import { AlarmScheduleType } from '../types/alarm_schedule_type';
 import { scheduleAlarm } from './schedule_alarm';
+import { saveScheduleIds, withRecordsWrittenOnce } from './scheduling_records';
 import { installArmingServices } from './scheduling_test_support';
 import { updateAlarmById, updateAlarms } from './update_alarms';
 
@@ -143,6 +144,33 @@ describe('updateAlarms', () => {
         .sort(),
     ).toEqual([...armed].sort());
     expect(events.filter((event) => event.isActive).every((event) => event.description === 'second')).toBe(true);
+  });
+
+  it('saves and announces the list when the records cannot be written, then passes the failure on', async () => {
+    const once = alarmOf('once', 10);
+    once.setSetting(context, 'Delete After Ringing', true);
+    once.handleDismiss();
+    await saveList('alarms', [alarmOf('daily', 7), once]);
+    const files = fileSystemService.get();
+    const writeText = files.writeText.bind(files);
+    vi.spyOn(files, 'writeText').mockImplementation((path, text) =>
+      path.endsWith('/alarm_events.txt') ? Promise.reject(new Error('disk full')) : writeText(path, text),
+    );
+    await expect(updateAlarms('Update Alarms on Start')).rejects.toThrow('disk full');
+    await settle();
+    expect(await storedAlarms()).toHaveLength(1);
+    expect(portMessages).toEqual(['updateAlarms']);
+  });
+
+  it('writes what a failing batch armed, and holds nothing back after it', async () => {
+    const failing = withRecordsWrittenOnce(async () => {
+      await saveScheduleIds('alarm_schedule_ids', [new ScheduleId(5)]);
+      throw new Error('stopped halfway');
+    });
+    await expect(failing).rejects.toThrow('stopped halfway');
+    expect(await recordedIds()).toEqual([5]);
+    await saveScheduleIds('alarm_schedule_ids', [new ScheduleId(6)]);
+    expect(loadTextFileSync('alarm_schedule_ids')).toContain('6');
   });
 
   it('sends nothing, and fails nothing, while no page has registered "updatePort"', async () => {

@@ -14,32 +14,17 @@ const alarmsKey = 'alarms';
  * alarms and their records stay as they are, and the failure is passed on for the caller to log. One alarm that
  * fails to update is logged with its id and the others are still armed; the list is saved and announced all the same.
  */
-export function updateAlarms(description: string): Promise<void> {
-  return withRecordsWrittenOnce(() => rearmAlarms(description));
-}
-
-async function rearmAlarms(description: string): Promise<void> {
+export async function updateAlarms(description: string): Promise<void> {
   let read = false;
+  let recordsFailure: unknown;
   try {
-    // Under the list's lock: an alarm another context saves meanwhile waits for this re-arm instead of being dropped by it.
+    // Under the list's lock: an alarm another context saves meanwhile waits for this re-arm instead of being dropped
+    // by it. The scheduling records are written before the lock is let go, for the same reason.
     await updateList(alarmsKey, Alarm.itemType, async (alarms) => {
       read = true;
-      try {
-        await cancelAllAlarms();
-      } catch (error) {
-        // Arming an id again replaces what it had armed, so the re-arm still goes on.
-        logger.error(`Error cancelling the armed alarms before updating them: ${error}`);
-      }
-      for (const alarm of alarms) {
-        try {
-          await alarm.update(description);
-          if (alarm.isMarkedForDeletion) await alarm.disable();
-        } catch (error) {
-          logger.error(`Error updating alarm ${alarm.id}: ${error}`);
-        }
-      }
-      // A re-arm that changes nothing leaves the file as it was.
-      return alarms.filter((alarm) => !alarm.isMarkedForDeletion);
+      const { value, writeFailure } = await withRecordsWrittenOnce(() => rearmAlarms(alarms, description));
+      recordsFailure = writeFailure;
+      return value;
     });
   } catch (error) {
     if (read) throw error;
@@ -49,6 +34,27 @@ async function rearmAlarms(description: string): Promise<void> {
     });
   }
   sendToUpdatePort('updateAlarms');
+  if (recordsFailure !== undefined) throw recordsFailure;
+}
+
+/** Cancels what is armed and arms each alarm again; gives the alarms to keep. */
+async function rearmAlarms(alarms: Alarm[], description: string): Promise<Alarm[]> {
+  try {
+    await cancelAllAlarms();
+  } catch (error) {
+    // Arming an id again replaces what it had armed, so the re-arm still goes on.
+    logger.error(`Error cancelling the armed alarms before updating them: ${error}`);
+  }
+  for (const alarm of alarms) {
+    try {
+      await alarm.update(description);
+      if (alarm.isMarkedForDeletion) await alarm.disable();
+    } catch (error) {
+      logger.error(`Error updating alarm ${alarm.id}: ${error}`);
+    }
+  }
+  // A re-arm that changes nothing leaves the file as it was.
+  return alarms.filter((alarm) => !alarm.isMarkedForDeletion);
 }
 
 /**

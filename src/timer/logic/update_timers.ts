@@ -20,16 +20,20 @@ export async function cancelAllTimers(): Promise<void> {
  * armed; then cancels every recorded timer alarm, runs the step on each timer in list order, saves the list (when
  * it changed) and tells the main context to reload it.
  */
-function rearmAllTimers(step: (timer: ClockTimer) => Promise<void>): Promise<void> {
-  return withRecordsWrittenOnce(async () => {
-    // Under the list's lock, so that a timer another context saves meanwhile is not dropped by this re-arm.
-    await updateList('timers', ClockTimer.itemType, async (timers) => {
+async function rearmAllTimers(step: (timer: ClockTimer) => Promise<void>): Promise<void> {
+  let recordsFailure: unknown;
+  // Under the list's lock, so that a timer another context saves meanwhile is not dropped by this re-arm; the
+  // scheduling records are written before the lock is let go, for the same reason.
+  await updateList('timers', ClockTimer.itemType, async (timers) => {
+    const { writeFailure } = await withRecordsWrittenOnce(async () => {
       await cancelAllTimers();
       for (const timer of timers) await step(timer);
-      return timers;
     });
-    sendToUpdatePort('updateTimers');
+    recordsFailure = writeFailure;
+    return timers;
   });
+  sendToUpdatePort('updateTimers');
+  if (recordsFailure !== undefined) throw recordsFailure;
 }
 
 /** The full re-arm of timers: a timer with no whole second left is reset, a running one armed for what is left. */
