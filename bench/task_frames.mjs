@@ -4,7 +4,7 @@
 // 200 ms each. For each, the gaps between display frames while it runs, the frames dropped (a gap of more than
 // one and a half 60 Hz frames, 25 ms; goal: none) and the page's script, style and layout time per frame, and for
 // the flips the work of one tap up to its next frame (goal: within 16.7 ms).
-// Usage: node bench/task_frames.mjs [--port 4398] [--pairs 6] [--replays 2]
+// Usage: node bench/task_frames.mjs [--port 4398] [--pairs 6] [--replays 2] [--verbose 1]
 import { chromium } from 'playwright-core';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
 import {
@@ -71,6 +71,7 @@ try {
   }
   await report(`memory task, ${pairs} pairs turned in order (${taps.length} flips and their turns back)`, memory);
   const slowTaps = taps.filter((ms) => ms > 16.7).length;
+  if (args.verbose) console.log(`memory task, each tap: ${taps.map((ms) => ms.toFixed(1)).join(', ')} ms`);
   console.log(`memory task, work of one tap to its next frame: ${summary(taps)}; over 16.7 ms: ${slowTaps} (goal: 0)`);
   await memory.context.close();
 
