@@ -1,8 +1,10 @@
 import { FileItem } from '@/common/types/file_item';
-import { loadListSync } from '@/common/utils/list_storage';
+import { cachedListReader } from '@/common/utils/list_storage';
 import { standInOptions } from '@/settings/types/dynamic_options';
 import { SelectSettingOption } from '@/settings/types/select_setting_option';
 import { builtInRingtoneItem } from '../data/built_in_ringtone';
+
+const readFileItems = cachedListReader('ringtones', FileItem.itemType);
 
 function option(item: FileItem): SelectSettingOption<FileItem> {
   return new SelectSettingOption<FileItem>(
@@ -18,7 +20,7 @@ function option(item: FileItem): SelectSettingOption<FileItem> {
  * has a value, and a choice stored while the list was readable is kept.
  */
 export function getRingtoneOptions(): readonly SelectSettingOption<FileItem>[] {
-  const items = loadListSync('ringtones', FileItem.itemType);
+  const items = readFileItems();
   if (items.length === 0) return standInOptions([option(builtInRingtoneItem())]);
   return items.map(option);
 }

@@ -15,7 +15,10 @@ export interface JsonObject {
 }
 
 export class JsonDecodeError extends Error {
-  constructor(message: string, readonly position: number) {
+  constructor(
+    message: string,
+    readonly position: number,
+  ) {
     super(`${message} at position ${position}`);
     this.name = 'JsonDecodeError';
   }

@@ -3,6 +3,7 @@ import { addLogOutput, messageText } from '@/developer/logic/logger';
 import { isInteger, type JsonObject } from './json';
 import { itemType, registerFromJsonFactory } from './json_serialize';
 import {
+  cachedListReader,
   initList,
   listFromString,
   listToString,
@@ -174,6 +175,29 @@ describe('a damaged list file', () => {
     await expect(loadList('alarms', unknownType)).rejects.toThrow('No fromJson factory');
     await settled();
     expect(damagedCopies()).toEqual([]);
+  });
+});
+
+describe('cachedListReader', () => {
+  it('gives new items equal to the stored ones at every call, and a change of the file at the next', async () => {
+    const read = cachedListReader('notes', noteType);
+    await saveList('notes', [new Note(1, 'a')]);
+    const first = read();
+    const second = read();
+    expect(second).toEqual([new Note(1, 'a')]);
+    expect(second[0]).not.toBe(first[0]);
+    await saveList('notes', [new Note(1, 'b'), new Note(2, 'c')]);
+    expect(read()).toEqual([new Note(1, 'b'), new Note(2, 'c')]);
+  });
+
+  it('keeps a damaged file aside as the blocking loader does, and reads again once it is mended', async () => {
+    const read = cachedListReader('notes', noteType);
+    await saveTextFile('notes', '[{"text": "no id"}]');
+    expect(read()).toEqual([]);
+    await settled();
+    expect(damagedCopies()).toHaveLength(1);
+    await saveList('notes', [new Note(3, 'd')]);
+    expect(read()).toEqual([new Note(3, 'd')]);
   });
 });
 

@@ -125,6 +125,28 @@ export function loadListSync<T>(key: string, type: ItemType<T>): T[] {
   }
 }
 
+/**
+ * A blocking reader of a list that is read many times in a row, such as the options of a setting, read once for
+ * each decoded alarm: while the file's text stays what it was, the items are rebuilt from those decoded then instead
+ * of parsing the text again. Each call gives new items, as `loadListSync` does.
+ */
+export function cachedListReader<T extends JsonSerializable>(key: string, type: ItemType<T>): () => T[] {
+  let last: { text: string; items: readonly T[] } | undefined;
+  return () => {
+    let text: string;
+    try {
+      text = loadTextFileSync(key);
+    } catch {
+      last = undefined;
+      return loadListSync(key, type);
+    }
+    if (last?.text !== text) last = { text, items: loadListSync(key, type) };
+    // Copies, so that a caller changing its items changes nothing the next call gives.
+    const fromJson = getFromJsonFactory(type)!;
+    return last.items.map((item) => fromJson(item.toJson()));
+  };
+}
+
 export async function initList(key: string, list: readonly JsonSerializable[]): Promise<void> {
   await initTextFile(key, listToString(list));
 }

@@ -18,6 +18,8 @@ const icon = '/icons/icon-192.png';
  * notifications (see `src/sw.ts`).
  */
 export class BrowserNotificationDisplay implements NotificationDisplay {
+  private _found: ServiceWorkerRegistration | undefined;
+
   constructor(onEvent: (event: DisplayEvent) => void) {
     if (!('serviceWorker' in navigator)) return;
     navigator.serviceWorker.addEventListener('message', (message) => {
@@ -94,7 +96,9 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
    */
   private async _existingRegistration(): Promise<ServiceWorkerRegistration | undefined> {
     if (!('serviceWorker' in navigator)) return undefined;
-    return navigator.serviceWorker.getRegistration();
+    // Kept once found: a full re-arm removes a notification per alarm, each a round trip to the browser otherwise.
+    this._found ??= await navigator.serviceWorker.getRegistration();
+    return this._found;
   }
 }
 

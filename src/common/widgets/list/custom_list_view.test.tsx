@@ -206,6 +206,28 @@ describe('PersistentListView', () => {
     expect(storage.disk.writes).toBe(writes);
   });
 
+  it('a notification that leaves the file as the view last read or wrote it reads nothing again', async () => {
+    await saveList('things', [new TestItem('a')]);
+    const controller = renderPersistent('things');
+    // Changed on screen only: a reading of the file would bring "a" back.
+    await act(() =>
+      controller.changeItems(
+        (items) => {
+          items[0]!.name = 'shown';
+        },
+        { callOnModifyList: false },
+      ),
+    );
+    await act(async () => ListenerManager.notifyListeners('things'));
+    expect(names()).toEqual(['shown']);
+    await act(() => controller.addItem(new TestItem('b')));
+    await act(async () => ListenerManager.notifyListeners('things'));
+    expect(names()).toEqual(['b', 'shown']);
+    await saveList('things', [new TestItem('x')]);
+    act(() => ListenerManager.notifyListeners('things'));
+    await waitFor(() => expect(names()).toEqual(['x']));
+  });
+
   it('saves after a change, and a reload during the queued save reads that save', async () => {
     await saveList('things', [new TestItem('a')]);
     const controller = renderPersistent('things');

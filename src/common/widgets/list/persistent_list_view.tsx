@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ListItem } from '@/common/types/list_item';
 import type { PersistentListController } from '@/common/types/persistent_list_controller';
 import { loadListSync, saveList } from '@/common/utils/list_storage';
@@ -38,10 +38,20 @@ export function readSortIndex(saveTag: string): number {
   }
 }
 
+/** The list file's text as this context holds it now; undefined when it cannot be read. */
+function storedText(saveTag: string): string | undefined {
+  try {
+    return loadTextFileSync(saveTag);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The list view of a stored list: it reads the list file when it is shown, writes it after every change, keeps the
  * chosen sort in its own file, and reads the list again whenever its key is notified (a change made in a background
- * context). Deleting is always on; new items go to the top.
+ * context) and the file no longer holds what the view last read or wrote. Deleting is always on; new items go to
+ * the top.
  */
 export function PersistentListView<T extends ListItem>({
   saveTag,
@@ -50,14 +60,20 @@ export function PersistentListView<T extends ListItem>({
   onSaveItems,
   ...listProps
 }: PersistentListViewProps<T>) {
-  const [state] = useState(() => ({
-    items: saveTag ? loadListSync(saveTag, itemType) : ([] as T[]),
-    initialSortIndex: (listProps.sortOptions?.length ?? 0) > 0 && saveTag ? readSortIndex(saveTag) : 0,
-  }));
+  // What the file held when the view last read or wrote it: a notice of a change that left it so redraws nothing.
+  const seenText = useRef<string | undefined>(undefined);
+  const [state] = useState(() => {
+    seenText.current = saveTag ? storedText(saveTag) : undefined;
+    return {
+      items: saveTag ? loadListSync(saveTag, itemType) : ([] as T[]),
+      initialSortIndex: (listProps.sortOptions?.length ?? 0) > 0 && saveTag ? readSortIndex(saveTag) : 0,
+    };
+  });
 
   useLayoutEffect(() => {
     const loadItems = async () => {
       if (!saveTag) return;
+      seenText.current = storedText(saveTag);
       await listController.changeItems(
         (items) => {
           items.splice(0, items.length, ...loadListSync(saveTag, itemType));
@@ -65,16 +81,25 @@ export function PersistentListView<T extends ListItem>({
         { callOnModifyList: false },
       );
     };
+    const onNotified = async () => {
+      if (saveTag && seenText.current !== undefined && storedText(saveTag) === seenText.current) return;
+      await loadItems();
+    };
     listController.setLoadItems(loadItems);
-    if (saveTag) ListenerManager.addOnChangeListener(saveTag, loadItems);
+    if (saveTag) ListenerManager.addOnChangeListener(saveTag, onNotified);
     return () => {
       listController.setLoadItems(undefined);
-      if (saveTag) ListenerManager.removeOnChangeListener(saveTag, loadItems);
+      if (saveTag) ListenerManager.removeOnChangeListener(saveTag, onNotified);
     };
   }, [listController, saveTag, itemType]);
 
   const saveItems = async () => {
-    if (saveTag) await saveList(saveTag, state.items);
+    if (saveTag) {
+      const saved = saveList(saveTag, state.items);
+      // The text is in this context's copy of the file as soon as the save is issued.
+      seenText.current = storedText(saveTag);
+      await saved;
+    }
     await onSaveItems?.(state.items);
   };
   const changeSort = (index: number) => {
