@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromium, realSystem } from '../scripts/chromium_setup.mjs';
+import { seedAlarmsProfile } from './seeded_profile.mjs';
 import { commandLineArgs } from './serve_page.mjs';
 
 const args = commandLineArgs();
@@ -38,39 +39,6 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const server = await preview({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', preview: { port } });
 const url = server.resolvedUrls.local[0];
-
-/** A profile whose first run is over, with 100 stored alarms cloned from one the set-alarm address made. */
-async function seedProfile() {
-  const directory = mkdtempSync(join(tmpdir(), 'app-start-profile-'));
-  const context = await chromium.launchPersistentContext(directory, {
-    executablePath: found.path,
-    headless: true,
-    args: launchArgs,
-    viewport,
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.waitForTimeout(700);
-  await page.goto(`${url}?action=SET_ALARM&hour=7&minutes=30&skip_ui=1`);
-  await page.getByText(/^Alarm will ring in /).waitFor({ timeout: 30_000 });
-  await page.evaluate(async (count) => {
-    let folder = await navigator.storage.getDirectory();
-    for (const name of ['documents', 'Clock']) folder = await folder.getDirectoryHandle(name);
-    const file = await folder.getFileHandle('alarms.txt');
-    const one = (await (await file.getFile()).text()).slice(1, -1);
-    const clones = Array.from({ length: count }, (_, k) =>
-      one
-        .replace(/"id":(\d+)/g, (_m, id) => `"id":${(Number(id) + (k + 1) * 7919) % 2147483647}`)
-        .replace('"minutes":30', `"minutes":${k % 60}`),
-    );
-    const writable = await file.createWritable();
-    await writable.write(`[${clones.join(',')}]`);
-    await writable.close();
-  }, 100);
-  await context.close();
-  return directory;
-}
 
 /** One cold start from a copy of the profile: milliseconds until the selector shows. */
 async function coldStart(template, address, selector) {
@@ -113,7 +81,7 @@ async function coldStart(template, address, selector) {
 }
 
 try {
-  const template = await seedProfile();
+  const template = await seedAlarmsProfile({ url, executablePath: found.path, args: launchArgs, count: 100 });
   const card = '[role="tabpanel"]:not([hidden]) [role="listitem"]';
   const app = [];
   const taps = [];
