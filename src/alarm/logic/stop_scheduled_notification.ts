@@ -7,7 +7,6 @@ import { getTimerById } from '@/timer/utils/timer_id';
 import { AlarmStopAction } from '../types/alarm_stop_action';
 import { getAlarmById } from './alarm_lookups';
 import { RingingManager } from './ringing_manager';
-import { ringingListChanges } from './ringing_list_changes';
 import { RingingPorts, parseStopMessage, parseVolumeMessage } from './ringing_ports';
 import { updateAlarmById } from './update_alarms';
 
@@ -31,10 +30,10 @@ export async function stopAlarm(scheduleId: number, action: AlarmStopAction): Pr
   logger.info(`[stopAlarm] Stopping alarm ${scheduleId} with action: ${action}`);
   try {
     if (action === AlarmStopAction.snooze) {
-      await ringingListChanges.add(() => snoozeStoredAlarm(scheduleId));
+      await snoozeStoredAlarm(scheduleId);
     } else {
       resumeRingingTimer();
-      await ringingListChanges.add(() => updateAlarmById(scheduleId, async (alarm) => alarm.handleDismiss()));
+      await updateAlarmById(scheduleId, async (alarm) => alarm.handleDismiss());
     }
   } catch (error) {
     logger.error(`Error applying ${action} to alarm ${scheduleId}: ${error}`);
@@ -70,9 +69,9 @@ export async function stopTimer(scheduleId: number, action: AlarmStopAction): Pr
   logger.info(`Stopping timer ${scheduleId} with action: ${action}`);
   const timer = getTimerById(scheduleId);
   if (timer && action === AlarmStopAction.snooze) {
-    void ringingListChanges
-      .add(() => updateTimerById(scheduleId, (stored) => stored.snooze()))
-      .catch((error) => logger.error(`Error adding time to timer ${scheduleId}: ${error}`));
+    void updateTimerById(scheduleId, (stored) => stored.snooze()).catch((error) =>
+      logger.error(`Error adding time to timer ${scheduleId}: ${error}`),
+    );
   }
   if (RingingManager.isAlarmRinging) {
     const alarm = getAlarmById(RingingManager.ringingAlarmId);

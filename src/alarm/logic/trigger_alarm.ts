@@ -10,7 +10,6 @@ import type { Alarm } from '../types/alarm';
 import { getAlarmById } from './alarm_lookups';
 import { RingingManager } from './ringing_manager';
 import { waitForMelodyStart } from './melody_start_wait';
-import { ringingListChanges } from './ringing_list_changes';
 import { RingingPorts } from './ringing_ports';
 import { setVolume } from './stop_scheduled_notification';
 import { readTimeFormatString } from '@/common/utils/time_format_file';
@@ -49,7 +48,7 @@ export async function triggerAlarm(scheduleId: number, params: AlarmParams): Pro
     await waitForMelodyStart(melody);
   }
   try {
-    await ringingListChanges.add(() => updateAlarms('triggerAlarm(): Updating all alarms on trigger'));
+    await updateAlarms('triggerAlarm(): Updating all alarms on trigger');
   } catch (error) {
     // The next occurrences may be unarmed, but the one that is due still rings.
     logger.error(`Error updating alarms on trigger of ${scheduleId}: ${error}`);

@@ -7,7 +7,6 @@ import { addMinutesOf, type ClockTimer } from '@/timer/types/timer';
 import { getTimerById } from '@/timer/utils/timer_id';
 import { RingingManager } from './ringing_manager';
 import { waitForMelodyStart } from './melody_start_wait';
-import { ringingListChanges } from './ringing_list_changes';
 
 /** "1 Timer", "2 Timers". */
 export function ringingTimersText(count: number): string {
@@ -24,7 +23,7 @@ export async function triggerTimer(scheduleId: number): Promise<void> {
   if (timer?.isRunning) await ringTimer(scheduleId, timer);
   else logger.info(`Skipping timer ${scheduleId} because it ${timer ? 'is not running' : "doesn't exist"}`);
   try {
-    await ringingListChanges.add(() => updateTimers('triggerTimer(): Updating all timers on trigger'));
+    await updateTimers('triggerTimer(): Updating all timers on trigger');
   } catch (error) {
     logger.error(`Error updating timers on trigger of ${scheduleId}: ${error}`);
   }
