@@ -27,7 +27,7 @@ export function AppNavigationBar({ tabs, selectedTabIndex, onTabSelected }: AppN
           items={items}
           currentIndex={selectedTabIndex}
           onTap={onTabSelected}
-          selectedItemColor={scheme.primary}
+          selectedItemColor={theme.componentThemes.accentText}
           unselectedItemColor={withOpacity(scheme.onBackground, 0.7)}
         />
       </CardContainer>

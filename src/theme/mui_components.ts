@@ -35,12 +35,15 @@ export function getMuiComponents(
     MuiButtonBase: {
       styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: cssColor(splashColor) } } },
     },
-    // Text and outlined buttons draw their label in the accent: in the shade of it that reads on the page.
+    // Text and outlined buttons and links draw their label in the accent: in the shade of it that reads on the page.
     MuiButton: {
       styleOverrides: {
         text: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}),
         outlined: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}),
       },
+    },
+    MuiLink: {
+      styleOverrides: { root: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}) },
     },
     MuiCard: {
       defaultProps: { elevation: card.elevation },

@@ -97,7 +97,10 @@ export function AlarmEventCard({ event }: AlarmEventCardProps) {
   );
   return (
     <Box sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}>
-      <Typography variant="labelMedium" sx={{ color: cssColor(event.isActive ? scheme.primary : scheme.onSurface) }}>
+      <Typography
+        variant="labelMedium"
+        sx={{ color: cssColor(event.isActive ? theme.componentThemes.accentText : scheme.onSurface) }}
+      >
         {event.isActive ? 'Active' : 'Inactive'}
       </Typography>
       {line(`Scheduled for: ${localDateTimeText(event.startDate)}`)}

@@ -150,7 +150,7 @@ function AlarmCardView(props: AlarmCardProps) {
           else void dismissThroughTasks(context, alarm, onDismiss);
         }}
         aria-label={`${context.localizations.dismissAlarmButton}: ${name}`}
-        sx={{ ...theme.typography.labelLarge, color: cssColor(scheme.primary), whiteSpace: 'nowrap' }}
+        sx={{ ...theme.typography.labelLarge, whiteSpace: 'nowrap' }}
       >
         {context.localizations.dismissAlarmButton}
       </Button>

@@ -22,9 +22,7 @@ function SaveReminderDialog() {
         <DialogContentText id={textId}>{localizations.saveReminderAlert}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ pl: 0, pt: 0, pr: '10px', pb: '6px' }}>
-        <Button onClick={() => close(false)} sx={{ color: cssColor(scheme.primary) }}>
-          {localizations.noButton}
-        </Button>
+        <Button onClick={() => close(false)}>{localizations.noButton}</Button>
         <Button onClick={() => close(true)} sx={{ color: cssColor(scheme.error) }}>
           {localizations.yesButton}
         </Button>

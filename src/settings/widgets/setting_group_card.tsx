@@ -103,16 +103,18 @@ export interface SettingGroupHeaderProps {
 /** The first line of an expanded group card; it opens the group only in the application's tree or a summary. */
 export function SettingGroupHeader({ isAppSettings, settingGroup, onTap, hasSummary }: SettingGroupHeaderProps) {
   const context = useViewContext();
-  const scheme = useTheme().materialColorScheme;
+  const theme = useTheme();
+  const scheme = theme.materialColorScheme;
+  const accentText = cssColor(theme.componentThemes.accentText);
   const opens = isAppSettings || hasSummary;
   const content = (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
-      <Typography variant="headlineMedium" component="span" sx={{ color: cssColor(scheme.primary) }}>
+      <Typography variant="headlineMedium" component="span" sx={{ color: accentText }}>
         {settingGroup.getLocalizedName(context)}
       </Typography>
       <Box sx={{ flex: 1 }} />
       {hasSummary && (
-        <Typography variant="titleSmall" component="span" sx={{ color: cssColor(scheme.primary), pl: '6px' }}>
+        <Typography variant="titleSmall" component="span" sx={{ color: accentText, pl: '6px' }}>
           {context.localizations.settingGroupMore}
         </Typography>
       )}

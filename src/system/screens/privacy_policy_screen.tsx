@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { DateTimeUtils } from '@/common/utils/date_time_utils';
@@ -9,7 +8,6 @@ import { now } from '@/platform/clock/clock';
 import { launchUrl } from '@/platform/url_launcher/url_launcher';
 import { mailtoAddress, openWebAddress } from '@/system/logic/outside_actions';
 import { outsideAddresses } from '@/system/outside_addresses';
-import { cssColor } from '@/theme/colors';
 import { SideScreenFrame } from './side_screen_frame';
 
 /** The sections of the policy, a line of text each entry ('' for an empty line). */
@@ -84,9 +82,8 @@ function buildSection(title: string, body: readonly string[], after?: ReactNode)
 
 /** The privacy policy of this build, dated the day it is opened. */
 export function PrivacyPolicyScreen() {
-  const primary = cssColor(useTheme().materialColorScheme.primary);
   const link = (text: string, onClick: () => void) => (
-    <Link component="button" underline="always" onClick={onClick} sx={{ color: primary, alignSelf: 'flex-start' }}>
+    <Link component="button" underline="always" onClick={onClick} sx={{ alignSelf: 'flex-start' }}>
       {text}
     </Link>
   );

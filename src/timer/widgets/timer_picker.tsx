@@ -15,7 +15,6 @@ import { useScreenSize } from '@/common/widgets/use_screen_size';
 import { useSettingAtPath } from '@/common/widgets/use_setting_at_path';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import { DurationPickerType } from '@/settings/types/duration_picker_type';
-import { cssColor } from '@/theme/colors';
 import { TimeDuration } from '../types/time_duration';
 import { ClockTimer, wholeSeconds } from '../types/timer';
 import { TimerPreset } from '../types/timer_preset';
@@ -48,7 +47,6 @@ export function TimerPicker({ openPresetsScreen }: TimerPickerProps) {
   const [pending, setPending] = useState(() => ClockTimer.from(new ClockTimer(TimeDuration.zero)));
   const [presets, setPresets] = useState(loadPresets);
   const [selected, setSelected] = useState<TimerPreset | undefined>();
-  const scheme = theme.materialColorScheme;
   const landscape = screen.width > screen.height;
   const withTitle = kind !== DurationPickerType.numpad;
 
@@ -79,7 +77,7 @@ export function TimerPicker({ openPresetsScreen }: TimerPickerProps) {
         <Button
           variant="text"
           onClick={() => void editPresets()}
-          sx={{ ...theme.typography.labelSmall, color: cssColor(scheme.primary), p: 0, minWidth: 48, minHeight: 24 }}
+          sx={{ ...theme.typography.labelSmall, p: 0, minWidth: 48, minHeight: 24 }}
         >
           {context.localizations.editButton}
         </Button>

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import type { ViewContext } from '@/common/types/view_context';
 import { DurationPickerType } from '@/settings/types/duration_picker_type';
 import type { TimeDuration } from '@/timer/types/time_duration';
-import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
 import { Modal } from '../modal';
 import { useCloseRoute } from '../navigator/navigator';
@@ -35,7 +34,7 @@ export function DurationPickerTitleRow() {
       <Button
         variant="text"
         onClick={() => void editDurationPickerMode(context, () => {})}
-        sx={{ ...theme.typography.titleSmall, color: cssColor(theme.materialColorScheme.primary) }}
+        sx={theme.typography.titleSmall}
       >
         {context.localizations.timePickerModeButton}
       </Button>

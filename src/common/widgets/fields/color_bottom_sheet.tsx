@@ -55,7 +55,7 @@ export function ColorBottomSheet({ title, description, color, onSave }: ColorBot
               close();
               onSave(picked);
             }}
-            sx={{ ...theme.typography.labelMedium, color: cssColor(scheme.primary) }}
+            sx={theme.typography.labelMedium}
           >
             Save
           </Button>

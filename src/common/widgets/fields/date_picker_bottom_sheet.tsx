@@ -109,7 +109,7 @@ export function DatePickerBottomSheet({ title, dates, rangeOnly, onChange }: Dat
             onClick={() => {
               if (canSave) close(selected);
             }}
-            sx={{ ...theme.typography.labelMedium, color: canSave ? cssColor(scheme.primary) : muted(0.2) }}
+            sx={{ ...theme.typography.labelMedium, ...(canSave ? {} : { color: muted(0.2) }) }}
           >
             {localizations.saveButton}
           </Button>
@@ -142,7 +142,7 @@ export function DatePickerBottomSheet({ title, dates, rangeOnly, onChange }: Dat
             },
             '& .rdp-month_grid': { gridColumn: '1 / -1', width: '100%', borderCollapse: 'collapse', mt: 1 },
             '& .rdp-weekday': { ...theme.typography.labelSmall, height: 48, fontWeight: 'inherit', color: muted(0.6) },
-            [`& .rdp-weekday:nth-of-type(${sundayColumn})`]: { color: cssColor(scheme.primary) },
+            [`& .rdp-weekday:nth-of-type(${sundayColumn})`]: { color: cssColor(theme.componentThemes.accentText) },
             '& .rdp-day': { height: 48, p: 0, textAlign: 'center', position: 'relative' },
             '& .rdp-day_button': {
               ...theme.typography.labelLarge,
@@ -159,8 +159,8 @@ export function DatePickerBottomSheet({ title, dates, rangeOnly, onChange }: Dat
             '& .rdp-today .rdp-day_button': { borderColor: cssColor(scheme.primary), color: muted(0.6) },
             '& .rdp-range_middle .rdp-day_button': { bgcolor: cssColor(withOpacity(scheme.primary, 0.2)) },
             '& .rdp-selected .rdp-day_button': {
-              bgcolor: cssColor(scheme.primary),
-              color: cssColor(scheme.onPrimary),
+              bgcolor: theme.palette.primary.main,
+              color: theme.palette.primary.contrastText,
             },
             '& .rdp-disabled .rdp-day_button': { color: muted(0.25), cursor: 'default' },
             '& .rdp-day_button:focus-visible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: 1 },

@@ -32,7 +32,7 @@ export function InputBottomSheet({ title, initialValue, hintText, onChanged }: I
   return (
     <SheetFrame
       buttons={
-        <Button onClick={() => close(text)} sx={{ ...theme.typography.labelMedium, color: cssColor(scheme.primary) }}>
+        <Button onClick={() => close(text)} sx={theme.typography.labelMedium}>
           {localizations.saveButton}
         </Button>
       }

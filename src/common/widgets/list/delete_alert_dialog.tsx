@@ -20,9 +20,7 @@ function DeleteAlertDialog() {
         <DialogContentText id="delete-alert-text">{question}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ pl: 0, pt: 0, pr: '10px', pb: '6px' }}>
-        <Button onClick={() => close(false)} sx={{ color: cssColor(scheme.primary) }}>
-          No
-        </Button>
+        <Button onClick={() => close(false)}>No</Button>
         <Button onClick={() => close(true)} sx={{ color: cssColor(scheme.error) }}>
           Yes
         </Button>

@@ -33,7 +33,7 @@ export const MultiSelectFooter = memo(function MultiSelectFooter({ onClear, onSe
           <SelectAllRounded sx={{ color: primary }} />
         </IconButton>
       </Box>
-      <Button variant="text" onClick={() => close()} sx={{ ...theme.typography.labelMedium, color: primary }}>
+      <Button variant="text" onClick={() => close()} sx={theme.typography.labelMedium}>
         {localizations.saveButton}
       </Button>
     </Box>

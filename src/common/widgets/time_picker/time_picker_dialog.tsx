@@ -209,7 +209,7 @@ export function TimePickerDialog({
   }
 
   const scheme = theme.materialColorScheme;
-  const primaryButton = { ...theme.typography.labelMedium, color: cssColor(scheme.primary) };
+  const primaryButton = theme.typography.labelMedium;
   return (
     <Dialog
       open

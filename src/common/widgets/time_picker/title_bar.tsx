@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
-import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
 import { useViewContext } from '../use_view_context';
 import { editTimePickerMode } from './edit_time_picker_mode';
@@ -29,7 +28,7 @@ export function TitleBar({ title, onPickerTypeChange }: TitleBarProps) {
       <Button
         variant="text"
         onClick={() => void editTimePickerMode(context, onPickerTypeChange)}
-        sx={{ ...theme.typography.titleSmall, color: cssColor(theme.materialColorScheme.primary) }}
+        sx={theme.typography.titleSmall}
       >
         {context.localizations.timePickerModeButton}
       </Button>
