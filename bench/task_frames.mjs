@@ -56,12 +56,15 @@ async function report(name, { page, cdp, startWork }) {
 try {
   // The cards are turned two by two in their order, so that some pairs match and the others turn back.
   const memory = await open(`task=memory&pairs=${pairs}`);
+  // Where the cards are, found before the taps: finding them in the page would count as the tap's work.
   const cards = memory.page.getByRole('group', { name: 'Cards' }).getByRole('button');
+  const boxes = [];
+  for (let i = 0; i < (await cards.count()); i++) boxes.push(await cards.nth(i).boundingBox());
   const taps = [];
-  for (let i = 0; i + 1 < (await cards.count()); i += 2) {
-    for (const card of [cards.nth(i), cards.nth(i + 1)]) {
+  for (let i = 0; i + 1 < boxes.length; i += 2) {
+    for (const box of [boxes[i], boxes[i + 1]]) {
       const before = await work(memory.cdp);
-      await card.click();
+      await memory.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await afterFrame(memory.page);
       taps.push((await work(memory.cdp)) - before);
       await memory.page.waitForTimeout(450);

@@ -15,33 +15,34 @@ export interface FlipCardProps {
  * front, itself turned once more so that it reads the right way round. A card made face up starts face up.
  */
 export function FlipCard({ back, front, isFaceUp }: FlipCardProps) {
-  const face = {
-    position: 'absolute',
-    inset: 0,
-    backfaceVisibility: 'hidden',
-    WebkitBackfaceVisibility: 'hidden',
-    display: 'flex',
-  } as const;
+  // Fixed styles, and the turn inline: a tap draws one class-free change instead of new style rules.
   return (
-    <Box sx={{ perspective: '1000px', width: '100%', height: '100%' }}>
-      <Box
-        data-face-up={isFaceUp}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          transformStyle: 'preserve-3d',
-          transform: `rotateY(${isFaceUp ? 180 : 0}deg)`,
-          transition: `transform ${flipMs}ms`,
-        }}
-      >
+    <Box sx={frame}>
+      <Box data-face-up={isFaceUp} sx={card} style={{ transform: `rotateY(${isFaceUp ? 180 : 0}deg)` }}>
         <Box sx={face} aria-hidden={isFaceUp}>
           {back}
         </Box>
-        <Box sx={{ ...face, transform: 'rotateY(180deg)' }} aria-hidden={!isFaceUp}>
+        <Box sx={turnedFace} aria-hidden={!isFaceUp}>
           {front}
         </Box>
       </Box>
     </Box>
   );
 }
+
+const frame = { perspective: '1000px', width: '100%', height: '100%' } as const;
+const card = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  transformStyle: 'preserve-3d',
+  transition: `transform ${flipMs}ms`,
+} as const;
+const face = {
+  position: 'absolute',
+  inset: 0,
+  backfaceVisibility: 'hidden',
+  WebkitBackfaceVisibility: 'hidden',
+  display: 'flex',
+} as const;
+const turnedFace = { ...face, transform: 'rotateY(180deg)' } as const;
