@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, mutedText } from '@/theme/colors';
 import type { Tab } from './tab';
 import { handleTabKey, tabAttributes } from './tab_keys';
 
@@ -29,7 +29,7 @@ export function NavigationRail({ tabs, selectedTabIndex, onTabSelected, trailing
         <Typography
           variant="headlineSmall"
           component="h1"
-          sx={{ color: cssColor(withOpacity(scheme.onSurface, 0.6)), fontSize: 16, textAlign: 'center', px: 0.5 }}
+          sx={{ color: mutedText(scheme, scheme.onSurface, 0.6), fontSize: 16, textAlign: 'center', px: 0.5 }}
         >
           {title}
         </Typography>

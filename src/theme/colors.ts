@@ -96,3 +96,11 @@ export function legibleFill(text: number, fill: number): { text: number; fill: n
   const away = relativeLuminance(shownText) > relativeLuminance(fill) ? black : white;
   return { text: shownText, fill: moveUntil(fill, away, (shade) => contrastRatio(shownText, shade) >= textContrast) };
 }
+
+/**
+ * A muted text colour as CSS: `argb` at `opacity`, made as opaque as it must be to read on the page and on cards of
+ * `scheme`.
+ */
+export function mutedText(scheme: { background: number; surface: number }, argb: number, opacity: number): string {
+  return cssColor(legibleMuted(argb, opacity, scheme.background, scheme.surface));
+}

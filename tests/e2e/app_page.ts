@@ -13,17 +13,22 @@ export interface AppPage {
 }
 
 /**
- * Builds a page of tests/e2e/pages/ with the application's own configuration (so it runs the whole start-up and
- * its service worker) and serves it. The port is a first choice: a busy one gives way to the next free one.
+ * Builds a page of tests/e2e/pages/ (or several, in one build) with the application's own configuration (so it
+ * runs the whole start-up and its service worker) and serves it. The port is a first choice: a busy one gives way
+ * to the next free one.
  */
-export async function serveAppPage(name: string, pagePath: string, port: number): Promise<AppPage> {
+export async function serveAppPage(name: string, pagePath: string | readonly string[], port: number): Promise<AppPage> {
   const outDir = mkdtempSync(join(tmpdir(), `${name}-page-`));
   const configFile = join(root, 'vite.config.ts');
+  const paths = typeof pagePath === 'string' ? [pagePath] : pagePath;
+  const input = Object.fromEntries(
+    paths.map((path, index) => [index === 0 ? name : `${name}-${index}`, join(root, path)]),
+  );
   await build({
     configFile,
     root,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { [name]: join(root, pagePath) } } },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input } },
   });
   const server = await preview({
     configFile,

@@ -5,8 +5,9 @@ import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
+import { type AppPage, serveAppPage } from './app_page';
 import { e2ePort, launchBrowser, newAppContext } from './chromium';
-import { type ProbePage, serveProbePage } from './probe_page';
+import { openPhonePage, type ProbePage, serveProbePage } from './probe_page';
 
 // The built theme on real Chromium: a sample page of stock components under a light and a dark built-in colour
 // scheme, built and served here so that the production build carries nothing for it. The screenshots are kept in
@@ -80,6 +81,88 @@ describe('the theme in Chromium', () => {
         await expectAccessible(page);
         await page.context().close();
       }
+    },
+  );
+});
+
+// The screens whose texts take the accent, under a light scheme whose accent is too pale for text ("Sunrise") and
+// a dark one whose accent is too dim ("Dark"): each harness page is opened under the scheme its query names.
+describe('the screens under a light and a dark scheme in Chromium', () => {
+  const alarmTab = 'tests/e2e/pages/alarm_screen/index.html';
+  const timerTab = 'tests/e2e/pages/timer/index.html';
+  let tabs: AppPage;
+  let settings: ProbePage;
+  let customize: ProbePage;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [tabs, settings, customize] = await Promise.all([
+      serveAppPage('theme-tabs', [alarmTab, timerTab], e2ePort + 10),
+      serveProbePage('settings_pages', e2ePort + 11, { plugins: [react()] }),
+      serveProbePage('customize', e2ePort + 12, { plugins: [react()] }),
+    ]);
+    browser = await launchBrowser();
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([tabs?.close(), settings?.close(), customize?.close()]);
+  });
+
+  async function openTab(path: string, query: string): Promise<Page> {
+    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+    await page.goto(`${tabs.origin}${path}?${query}`);
+    await page.waitForSelector('#root *', { timeout: 20_000 });
+    return page;
+  }
+
+  it.each([
+    ['Sunrise', 4],
+    ['Dark', 2],
+  ])(
+    '"%s": the alarm and timer tabs, the settings and a customise screen pass the gate',
+    {
+      timeout: 60_000,
+    },
+    async (_, scheme) => {
+      // The alarm tab with its cards.
+      const alarms = await openTab(alarmTab, `bench-alarms=3&scheme=${scheme}`);
+      await alarms.getByRole('listitem').first().waitFor();
+      await expectAccessible(alarms);
+      await alarms.context().close();
+
+      // The timer tab and its new-timer dialog.
+      const timers = await openTab(timerTab, `scheme=${scheme}`);
+      await timers.getByText('No timers created').waitFor({ timeout: 20_000 });
+      await expectAccessible(timers);
+      await timers.getByRole('button', { name: 'Add', exact: true }).click();
+      await timers
+        .getByRole('dialog', { name: 'Choose Duration' })
+        .getByRole('button', { name: 'Edit', exact: true })
+        .waitFor();
+      await expectAccessible(timers);
+      await timers.context().close();
+
+      // The settings' groups.
+      const { page: groups } = await openPhonePage(browser, `${settings.url}?scheme=${scheme}`);
+      await groups.getByRole('button', { name: /^Chores/ }).waitFor();
+      await expectAccessible(groups);
+      await groups.context().close();
+
+      // A customise screen, its calendar sheet and the question on leaving unsaved.
+      const { page: item } = await openPhonePage(browser, `${customize.url}?scheme=${scheme}`);
+      await item.getByRole('button', { name: 'Edit' }).tap();
+      await item.getByRole('button', { name: /^Date Range/ }).tap();
+      for (const day of ['Tuesday, March 10, 2026', 'Saturday, March 7, 2026'])
+        await item.getByRole('dialog').getByRole('button', { name: day, exact: true }).tap();
+      await expectAccessible(item);
+      await item.getByRole('dialog').getByRole('button', { name: 'Save' }).tap();
+      await expect.poll(() => item.getByRole('dialog').count()).toBe(0);
+      await expectAccessible(item);
+      await item.goBack();
+      await item.getByText('Do you want to leave without saving?').waitFor();
+      await expectAccessible(item);
+      await item.context().close();
     },
   );
 });

@@ -7,7 +7,7 @@ import type { View, ViewContext } from '@/common/types/view_context';
 import { AppTopBar } from '@/common/widgets/app_top_bar';
 import { useBackGuard, useCloseRoute } from '@/common/widgets/navigator/navigator';
 import { useViewContext } from '@/common/widgets/use_view_context';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { mutedText } from '@/theme/colors';
 import { askLeaveWithoutSaving } from './save_reminder_dialog';
 
 /**
@@ -59,7 +59,7 @@ export function CustomizeScreen<T extends CustomizableListItem>({ item, builder,
       <AppTopBar
         actions={
           <>
-            <Button onClick={() => close()} sx={{ color: cssColor(withOpacity(scheme.onSurface, 0.6)) }}>
+            <Button onClick={() => close()} sx={{ color: mutedText(scheme, scheme.onSurface, 0.6) }}>
               {localizations.cancelButton}
             </Button>
             <Box sx={{ width: 8, flex: 'none' }} />

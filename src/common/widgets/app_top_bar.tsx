@@ -9,7 +9,7 @@ import { type ReactNode, useEffect } from 'react';
 import { type IconBrightness, type SystemUiStyle, systemChromeService } from '@/platform/system_chrome/system_chrome';
 import type { MaterialColorScheme } from '@/theme/material_color_scheme';
 import { toolkitTexts } from '@/l10n/toolkit_texts';
-import { cssColor, isLightColor, withOpacity } from '@/theme/colors';
+import { cssColor, isLightColor, mutedText, withOpacity } from '@/theme/colors';
 import { useViewContext } from './use_view_context';
 
 /** The height every screen leaves for its top bar. */
@@ -66,7 +66,7 @@ export function AppTopBar({ titleWidget, title, actions, systemNavBarColor }: Ap
         variant="titleMedium"
         component="h1"
         noWrap
-        sx={{ color: cssColor(withOpacity(scheme.onBackground, 0.6)) }}
+        sx={{ color: mutedText(scheme, scheme.onBackground, 0.6) }}
       >
         {title}
       </Typography>

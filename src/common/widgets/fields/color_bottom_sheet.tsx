@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { HexColorInput } from 'react-colorful';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, mutedText, withOpacity } from '@/theme/colors';
 import { useCloseRoute } from '../navigator/navigator';
 import { SheetFrame } from '../sheet_frame';
 import { useScreenSize } from '../use_screen_size';
@@ -40,7 +40,7 @@ export function ColorBottomSheet({ title, description, color, onSave }: ColorBot
   // A code left half typed goes back to the colour's when the field is left.
   const [codeField, setCodeField] = useState(0);
   const scheme = theme.materialColorScheme;
-  const muted = cssColor(withOpacity(scheme.onSurface, 0.6));
+  const muted = mutedText(scheme, scheme.onSurface, 0.6);
   const pick = (next: number) => setPicked((next | 0xff000000) >>> 0);
   return (
     <SheetFrame

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/app_localizations_context';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, mutedText, withOpacity } from '@/theme/colors';
 import { showModalBottomSheet } from '../modal_bottom_sheet';
 import { useCloseRoute } from '../navigator/navigator';
 import { SheetFrame } from '../sheet_frame';
@@ -37,7 +37,7 @@ export function InputBottomSheet({ title, initialValue, hintText, onChanged }: I
         </Button>
       }
     >
-      <Typography id={labelId} variant="labelMedium" sx={{ color: cssColor(withOpacity(scheme.onSurface, 0.6)) }}>
+      <Typography id={labelId} variant="labelMedium" sx={{ color: mutedText(scheme, scheme.onSurface, 0.6) }}>
         {title}
       </Typography>
       <InputBase

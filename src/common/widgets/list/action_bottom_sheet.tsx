@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import type { ListFilterAction } from '@/common/types/list_filter_action';
 import { logger } from '@/developer/logic/logger';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, mutedText, withOpacity } from '@/theme/colors';
 import { AppIcon } from '../app_icon';
 import { useCloseRoute } from '../navigator/navigator';
 import { SheetFrame } from '../sheet_frame';
@@ -44,7 +44,7 @@ export function ActionBottomSheet({ title, actions }: ActionBottomSheetProps) {
       <Typography
         variant="titleMedium"
         component="h2"
-        sx={{ px: 2, mb: 2, flex: 'none', color: cssColor(withOpacity(scheme.onSurface, 0.6)) }}
+        sx={{ px: 2, mb: 2, flex: 'none', color: mutedText(scheme, scheme.onSurface, 0.6) }}
       >
         {title}
       </Typography>

@@ -28,6 +28,7 @@ import { registerStartupHooks } from '@/system/startup_hooks';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
 import { registerDurationPickerViews } from '@/timer/widgets/register_duration_picker_views';
+import { applyQueryColorScheme } from '../shared/query_color_scheme';
 
 const AlarmScreen = lazy(() => import('@/alarm/screens/alarm_screen').then((m) => ({ default: m.AlarmScreen })));
 
@@ -81,6 +82,7 @@ function PlainRows({ count }: { count: number }) {
 }
 
 function showAlarmTab(): void {
+  applyQueryColorScheme();
   markFirstRow();
   performance.mark('root-view');
   createRoot(document.getElementById('root')!).render(

@@ -34,6 +34,7 @@ import { SettingGroup } from '@/settings/types/setting_group';
 import { SwitchSetting } from '@/settings/types/switch_setting';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schema';
+import { applyQueryColorScheme } from '../shared/query_color_scheme';
 
 const label = (text: string) => () => text;
 
@@ -106,6 +107,7 @@ function Home() {
   );
 }
 
+applyQueryColorScheme();
 createRoot(document.getElementById('root')!).render(
   <AppThemeProvider>
     <SnackBarHost>

@@ -37,6 +37,7 @@ import { buildAppearanceSettingsSchema } from '@/theme/appearance_settings_schem
 import { defaultColorSchemes } from '@/theme/default_color_schemes';
 import { registerThemeTypes } from '@/theme/theme_types';
 import { registerAppearanceSettingsViews } from '@/theme/widgets/appearance_settings_views';
+import { applyQueryColorScheme } from '../shared/query_color_scheme';
 
 const label = (text: string) => () => text;
 
@@ -130,6 +131,7 @@ async function start() {
   if (!textFileExistsSync('color_schemes')) await saveList('color_schemes', defaultColorSchemes());
   if (textFileExistsSync('Settings')) await getAppSettings().load();
   else await getAppSettings().save();
+  applyQueryColorScheme();
   createRoot(document.getElementById('root')!).render(<Root />);
   document.body.dataset.ready = 'true';
 }

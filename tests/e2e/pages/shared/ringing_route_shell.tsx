@@ -9,6 +9,7 @@ import { registerNotificationRouteHooks } from '@/notifications/logic/notificati
 import type { AlarmNotificationArguments } from '@/notifications/types/alarm_notification_arguments';
 import { registerStartupHooks } from '@/system/startup_hooks';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
+import { applyQueryColorScheme } from './query_color_scheme';
 
 /** Installs the route hooks and the root view; `ringingPage` is the page a ringing notification opens. */
 let navigation: Navigation | undefined;
@@ -50,6 +51,7 @@ export function installRingingRouteShell(
   registerStartupHooks({
     showRootView: () => {
       setNotificationListeners();
+      applyQueryColorScheme();
       createRoot(document.getElementById('root')!).render(
         <AppThemeProvider>
           <NavigatorHost>
