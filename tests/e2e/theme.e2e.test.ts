@@ -141,11 +141,23 @@ describe('the screens under a light and a dark scheme in Chromium', () => {
         .getByRole('button', { name: 'Edit', exact: true })
         .waitFor();
       await expectAccessible(timers);
+      // Running timers on their cards: stored first, then shown by a fresh load.
+      await timers.goto(`${tabs.origin}${timerTab}?bench-timers=2&scheme=${scheme}`);
+      await timers.waitForSelector('body[data-timers="2"]', { state: 'attached', timeout: 20_000 });
+      await timers.goto(`${tabs.origin}${timerTab}?scheme=${scheme}`);
+      await timers.getByRole('listitem').nth(1).waitFor({ timeout: 20_000 });
+      await expectAccessible(timers);
       await timers.context().close();
 
       // The settings' groups.
       const { page: groups } = await openPhonePage(browser, `${settings.url}?scheme=${scheme}`);
       await groups.getByRole('button', { name: /^Chores/ }).waitFor();
+      await expectAccessible(groups);
+      await groups
+        .getByRole('button', { name: /^General/ })
+        .first()
+        .tap();
+      await groups.getByRole('heading', { name: 'General' }).waitFor();
       await expectAccessible(groups);
       await groups.context().close();
 
