@@ -16,6 +16,7 @@ export default defineConfig({
     // DOM suites opt in with a `// @vitest-environment jsdom` first line.
     environment: 'node',
     globalSetup: ['scripts/vitest_global_setup.mjs'],
+    setupFiles: ['tests/unit/setup_async_waits.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     env: { TZ: 'Europe/Berlin' },
