@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, bench, describe, vi } from 'vitest';
 import { Time } from '@/common/types/time';
 import { decodeJson, type JsonObject } from '@/common/utils/json';
-import { listToString } from '@/common/utils/list_storage';
+import { listToString, saveList } from '@/common/utils/list_storage';
+import { getAlarmById } from '@/alarm/logic/alarm_lookups';
 import { installAlarmTestEnvironment, resetAlarmTestEnvironment } from '@/alarm/alarm_test_support';
 import { Alarm } from '@/alarm/types/alarm';
 import { AlarmScheduleType } from '@/alarm/types/alarm_schedule_type';
@@ -46,6 +47,7 @@ beforeAll(async () => {
   const after = process.memoryUsage().heapUsed;
   console.log(`1,000 loaded alarms with their settings hold about ${((after - before) / 1e6).toFixed(1)} MB of heap`);
   held.length = 0;
+  await saveList('alarms', thousand);
 });
 afterAll(resetAlarmTestEnvironment);
 
@@ -56,6 +58,10 @@ describe('the alarm re-arm', () => {
 
   bench('update of 1,000 alarms of mixed kinds', async () => {
     for (const alarm of thousand) await alarm.update('bench');
+  });
+
+  bench('finding the last of 1,000 stored alarms by its schedule id (a ringing alarm)', () => {
+    getAlarmById(thousand.at(-1)!.currentScheduleId);
   });
 
   bench('reading 1,000 stored alarms', () => {

@@ -4,6 +4,7 @@ import { isInteger, type JsonObject } from './json';
 import { itemType, registerFromJsonFactory } from './json_serialize';
 import {
   cachedListReader,
+  findInListSync,
   initList,
   listFromString,
   listToString,
@@ -175,6 +176,51 @@ describe('a damaged list file', () => {
     await expect(loadList('alarms', unknownType)).rejects.toThrow('No fromJson factory');
     await settled();
     expect(damagedCopies()).toEqual([]);
+  });
+});
+
+describe('findInListSync', () => {
+  it('decodes only the elements let through and gives the first that matches', async () => {
+    await saveList('notes', [new Note(1, 'a'), new Note(2, 'b'), new Note(3, 'b')]);
+    const decoded: unknown[] = [];
+    const found = findInListSync(
+      'notes',
+      noteType,
+      (element) => {
+        const through = element.text === 'b';
+        if (through) decoded.push(element.id);
+        return through;
+      },
+      (note) => note.id === 3,
+    );
+    expect(found).toEqual(new Note(3, 'b'));
+    expect(decoded).toEqual([2, 3]);
+    expect(
+      findInListSync(
+        'notes',
+        noteType,
+        () => true,
+        (note) => note.id === 9,
+      ),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '[{"id": 1'],
+    ['not an array', '{"id": 1}'],
+    ['an element that cannot be read', '[{"text": "no id"}, {"id": 1, "text": "a"}]'],
+  ])('keeps a file aside that is %s, as the blocking loader does, and finds nothing', async (_name, text) => {
+    await saveTextFile('notes', text);
+    expect(
+      findInListSync(
+        'notes',
+        noteType,
+        () => true,
+        () => true,
+      ),
+    ).toBeUndefined();
+    await settled();
+    expect(damagedCopies()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { logger } from '@/developer/logic/logger';
 import { fileSystemService, UnreadableFileError } from '@/platform/files/files';
 import { locksService } from '@/platform/locks/locks';
-import { decodeJson, encodeJson, isJsonObject, type JsonValue } from './json';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from './json';
 import { getFromJsonFactory, type ItemType, type JsonSerializable } from './json_serialize';
 import { keepDamagedTextFile } from './damaged_files';
 import {
@@ -123,6 +123,39 @@ export function loadListSync<T>(key: string, type: ItemType<T>): T[] {
     logger.error(`Error loading list (${key}): ${String(error)}`);
     return [];
   }
+}
+
+/**
+ * The first stored item that `matches`, decoding only the elements `mayMatch` lets through: a lookup of one item of
+ * a long list whose items are costly to decode. `mayMatch` must let through every element whose item matches. A
+ * file that cannot be read as a list goes the way of `loadListSync` (kept aside, logged).
+ */
+export function findInListSync<T>(
+  key: string,
+  type: ItemType<T>,
+  mayMatch: (element: JsonObject) => boolean,
+  matches: (item: T) => boolean,
+): T | undefined {
+  const fromJson = getFromJsonFactory(type);
+  let elements: JsonValue;
+  try {
+    elements = decodeJson(loadTextFileSync(key));
+  } catch {
+    return loadListSync(key, type).find(matches);
+  }
+  if (fromJson === undefined || !Array.isArray(elements)) return loadListSync(key, type).find(matches);
+  for (const element of elements) {
+    if (!isJsonObject(element)) return loadListSync(key, type).find(matches);
+    if (!mayMatch(element)) continue;
+    let item: T;
+    try {
+      item = fromJson(element);
+    } catch {
+      return loadListSync(key, type).find(matches);
+    }
+    if (matches(item)) return item;
+  }
+  return undefined;
 }
 
 /**
