@@ -56,15 +56,16 @@ async function coldStart(template, address, selector) {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
   const ms = Date.now() - started;
   const startupEnd = await page.evaluate(() => performance.getEntriesByName('startup-end')[0]?.startTime ?? 0);
-  let tapMs;
+  const tapMs = {};
   if (!template) {
     await context.close();
     rmSync(directory, { recursive: true, force: true });
     return { ms, startupEnd };
   }
-  // Each page's code is loaded by its first showing; the second tap of a tab is the one measured.
-  for (const name of ['Clock', 'Alarm', 'Clock']) {
-    tapMs = await page.evaluate(
+  // Each page's code is loaded by its first showing; the second tap of a tab is the one measured. The alarm tab's
+  // page is made again at each showing, with its 100 cards' list.
+  for (const name of ['Clock', 'Alarm', 'Clock', 'Alarm']) {
+    tapMs[name] = await page.evaluate(
       (tab) =>
         new Promise((resolve) => {
           const element = [...document.querySelectorAll('[role="tab"]')].find((each) => each.textContent === tab);
@@ -84,7 +85,7 @@ try {
   const template = await seedAlarmsProfile({ url, executablePath: found.path, args: launchArgs, count: 100 });
   const card = '[role="tabpanel"]:not([hidden]) [role="listitem"]';
   const app = [];
-  const taps = [];
+  const taps = { Clock: [], Alarm: [] };
   const startupEnds = [];
   const floor = [];
   let floorServer;
@@ -100,7 +101,7 @@ try {
   for (let i = 0; i < runs; i++) {
     const run = await coldStart(template, url, card);
     app.push(run.ms);
-    taps.push(run.tapMs);
+    for (const name of Object.keys(taps)) taps[name].push(run.tapMs[name]);
     startupEnds.push(run.startupEnd);
     if (floorServer)
       floor.push((await coldStart(undefined, floorServer.resolvedUrls.local[0], '#alarm-list .MuiCard-root')).ms);
@@ -109,9 +110,11 @@ try {
     `application: first alarm card after ${median(app)} ms (median of ${runs}); initial JS+CSS ${initialBytes(dist)} bytes gzip`,
   );
   console.log(`of which the start-up sequence, to its "startup-end" mark: ${median(startupEnds).toFixed(0)} ms`);
-  console.log(
-    `tab tap to the next frame: median ${median(taps).toFixed(1)} ms, worst ${Math.max(...taps).toFixed(1)} ms`,
-  );
+  for (const [name, values] of Object.entries(taps)) {
+    console.log(
+      `a tap on the ${name} tab to the next frame: median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms`,
+    );
+  }
   if (floorServer) {
     console.log(`floor: first card after ${median(floor)} ms; initial JS+CSS ${initialBytes(args.floor)} bytes gzip`);
     console.log(
