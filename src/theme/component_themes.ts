@@ -112,9 +112,19 @@ export interface ToggleButtonsTheme {
   readonly borderRadius: number;
 }
 
+export interface FilledPair {
+  readonly fill: number;
+  readonly text: number;
+}
+
 export interface ComponentThemes {
   /** The accent as a text colour: a shade of it that reads on the page and on cards. */
   readonly accentText: number;
+  /**
+   * The accent as a fill and the text on it, as filled buttons draw them: the scheme's pair where it reads, else
+   * the nearest shades that do.
+   */
+  readonly accentFill: FilledPair;
   readonly card: CardTheme;
   readonly dialog: DialogTheme;
   readonly bottomSheet: BottomSheetTheme;
@@ -185,7 +195,7 @@ export function getSliderTheme(colors: ColorSchemeData): SliderTheme {
 }
 
 export function getSnackBarTheme(colors: ColorSchemeData, style: StyleTheme): SnackBarTheme {
-  const { text, fill } = legibleFill(colors.onAccent, colors.accent);
+  const { text, fill } = getAccentFill(colors);
   return {
     backgroundColor: fill,
     contentTextStyle: withColor(textTheme.labelSmall, text),
@@ -225,11 +235,16 @@ export function getToggleButtonsTheme(radius: number): ToggleButtonsTheme {
 export const timePickerTheme: TimePickerTheme = getTimePickerTheme(16);
 export const toggleButtonsTheme: ToggleButtonsTheme = getToggleButtonsTheme(16);
 
+export function getAccentFill(colors: ColorSchemeData): FilledPair {
+  return legibleFill(colors.onAccent, colors.accent);
+}
+
 /** Every component theme for a colour scheme item and a style theme. */
 export function getComponentThemes(colors: ColorSchemeData, style: StyleTheme): ComponentThemes {
   const radius = style.borderRadius;
   return {
     accentText: legibleText(colors.accent, colors.background, colors.card),
+    accentFill: getAccentFill(colors),
     card: getCardTheme(radius),
     dialog: getDialogTheme(colors),
     bottomSheet: getBottomSheetTheme(colors, style),

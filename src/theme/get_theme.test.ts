@@ -76,6 +76,12 @@ describe('getTheme', () => {
     }
   });
 
+  it.each(schemes())('gives accent-filled widgets the filled buttons\' pair on "%s"', (_, data) => {
+    const { palette, componentThemes } = getTheme({ colorSchemeData: data });
+    const { fill, text } = componentThemes.accentFill;
+    expect([cssColor(fill), cssColor(text)]).toEqual([palette.primary.main, palette.primary.contrastText]);
+  });
+
   it.each(schemes())('draws the accent as text in a shade that reads on the page and on cards of "%s"', (_, data) => {
     const { accentText } = getTheme({ colorSchemeData: data }).componentThemes;
     for (const surface of [data.background, data.card])

@@ -5,10 +5,10 @@ import { NotificationActionLabel, type NotificationActionProps } from './notific
 
 /** The rest of the column: a large dismiss area over a smaller snooze area when there is one. */
 export function AreaNotificationAction({ dismissLabel, snoozeLabel, onDismiss, onSnooze }: NotificationActionProps) {
-  const scheme = useTheme().materialColorScheme;
+  const { accentFill } = useTheme().componentThemes;
   const area = (label: string, onTap: () => void, flex: number) => (
     <CardContainer
-      color={scheme.primary}
+      color={accentFill.fill}
       onTap={onTap}
       alignment="center"
       aria-label={label}

@@ -5,9 +5,9 @@ import { NotificationActionLabel, type NotificationActionProps } from './notific
 
 /** A centred row of buttons: snooze first when there is one, then dismiss. */
 export function ButtonsNotificationAction({ dismissLabel, snoozeLabel, onDismiss, onSnooze }: NotificationActionProps) {
-  const scheme = useTheme().materialColorScheme;
+  const { accentFill } = useTheme().componentThemes;
   const button = (label: string, onTap: () => void) => (
-    <CardContainer color={scheme.primary} onTap={onTap} aria-label={label}>
+    <CardContainer color={accentFill.fill} onTap={onTap} aria-label={label}>
       <Box sx={{ p: 4 }}>
         <NotificationActionLabel text={label} />
       </Box>

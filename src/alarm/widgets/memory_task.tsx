@@ -26,7 +26,7 @@ export interface MemoryTaskProps {
 
 /** Face-down cards turned two at a time until every pair is found. */
 export function MemoryTask({ onSolve, settings }: MemoryTaskProps) {
-  const scheme = useTheme().materialColorScheme;
+  const { accentFill } = useTheme().componentThemes;
   const timers = useTaskTimers();
   const [deal] = useState(
     () => new MemoryDeal(Math.trunc(settings.getSetting('numberOfPairs').value as number), randomService.get()),
@@ -47,9 +47,9 @@ export function MemoryTask({ onSolve, settings }: MemoryTaskProps) {
     }
   };
 
-  const face = (color: number, text: string) => (
+  const face = (color: number, textColor: number, text: string) => (
     <CardContainer color={color} margin={4} alignment="center" style={{ width: '100%' }}>
-      <Typography variant="displayMedium" sx={{ color: cssColor(text === '?' ? scheme.onPrimary : white) }}>
+      <Typography variant="displayMedium" sx={{ color: cssColor(textColor) }}>
         {text}
       </Typography>
     </CardContainer>
@@ -79,8 +79,8 @@ export function MemoryTask({ onSolve, settings }: MemoryTaskProps) {
           >
             <FlipCard
               isFaceUp={card.isFaceUp}
-              back={face(scheme.primary, '?')}
-              front={face(card.isMatched ? green500 : orangeAccent200, String(card.value))}
+              back={face(accentFill.fill, accentFill.text, '?')}
+              front={face(card.isMatched ? green500 : orangeAccent200, white, String(card.value))}
             />
           </Box>
         ))}

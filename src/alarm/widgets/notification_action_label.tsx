@@ -11,11 +11,11 @@ export interface NotificationActionProps {
   onSnooze?: () => void;
 }
 
-/** A dismiss control's text: title-medium in the on-primary colour, standing on the primary colour. */
+/** A dismiss control's text: title-medium in the text colour of the accent fill it stands on. */
 export function NotificationActionLabel({ text }: { text: string }) {
-  const scheme = useTheme().materialColorScheme;
+  const { accentFill } = useTheme().componentThemes;
   return (
-    <Typography variant="titleMedium" component="span" sx={{ color: cssColor(scheme.onPrimary) }}>
+    <Typography variant="titleMedium" component="span" sx={{ color: cssColor(accentFill.text) }}>
       {text}
     </Typography>
   );

@@ -8,11 +8,11 @@ import { TryAlarmTaskScreen } from '../screens/try_alarm_task_screen';
 
 /** "Try Out": opens a practice page of the task as it is being edited. */
 export function TryAlarmTaskButton({ task }: { task: AlarmTask }) {
-  const scheme = useTheme().materialColorScheme;
+  const { accentFill } = useTheme().componentThemes;
   const context = useViewContext();
   return (
     <CardContainer
-      color={scheme.primary}
+      color={accentFill.fill}
       alignment="center"
       style={{ width: '100%', boxSizing: 'border-box' }}
       onTap={() => void context.navigation.push(<TryAlarmTaskScreen task={task} />)}

@@ -30,12 +30,12 @@ export function getDeleteActionPane(onPressed: () => void, context: ViewContext,
 }
 
 export function getDuplicateActionPane(onPressed: () => void, context: ViewContext, theme: Theme): ActionPane {
-  const scheme = theme.materialColorScheme;
+  const { accentFill } = theme.componentThemes;
   return {
     label: context.localizations.duplicateButton,
     icon: 'ContentCopyRounded',
-    background: scheme.primary,
-    foreground: scheme.onPrimary,
+    background: accentFill.fill,
+    foreground: accentFill.text,
     onPressed,
   };
 }

@@ -19,7 +19,7 @@ export interface RestoreDefaultScreenProps {
 /** Picks which direct items of a group go back to their defaults; all are ticked at first. */
 export function RestoreDefaultScreen({ settingGroup, onRestore }: RestoreDefaultScreenProps) {
   const context = useViewContext();
-  const scheme = useTheme().materialColorScheme;
+  const { accentFill } = useTheme().componentThemes;
   const close = useCloseRoute();
   const [settingsToRestore, setSettingsToRestore] = useState(
     () => new Map(settingGroup.settingItems.map((item) => [item.id, true])),
@@ -33,9 +33,9 @@ export function RestoreDefaultScreen({ settingGroup, onRestore }: RestoreDefault
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppTopBar title={context.localizations.restoreSettingGroup} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
-        <CardContainer color={scheme.primary} onTap={restore}>
+        <CardContainer color={accentFill.fill} onTap={restore}>
           <Box sx={{ p: 2, textAlign: 'center' }}>
-            <Typography variant="titleMedium" component="span" sx={{ color: cssColor(scheme.onPrimary) }}>
+            <Typography variant="titleMedium" component="span" sx={{ color: cssColor(accentFill.text) }}>
               {context.localizations.resetButton}
             </Typography>
           </Box>

@@ -24,13 +24,14 @@ export interface PresetChipProps {
 export function PresetChip({ preset, isSelected, onTap }: PresetChipProps) {
   const theme = useTheme();
   const scheme = theme.materialColorScheme;
-  const foreground = cssColor(isSelected ? scheme.onPrimary : scheme.onBackground);
+  const { accentFill } = theme.componentThemes;
+  const foreground = cssColor(isSelected ? accentFill.text : scheme.onBackground);
   return (
     <Box sx={{ px: '2px', flex: 'none' }}>
       <CardContainer
         showShadow={false}
         margin="8px 0"
-        color={isSelected ? scheme.primary : withOpacity(scheme.onBackground, 0.1)}
+        color={isSelected ? accentFill.fill : withOpacity(scheme.onBackground, 0.1)}
         onTap={onTap}
         aria-pressed={isSelected}
         aria-label={preset.name}

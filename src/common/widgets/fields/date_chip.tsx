@@ -13,11 +13,11 @@ export interface DateChipProps {
 
 /** One chosen date of a date row, written with the "Date Format" pattern in the interface language. */
 export function DateChip({ date, dateFormat }: DateChipProps) {
-  const theme = useTheme();
+  const { accentFill } = useTheme().componentThemes;
   const context = useViewContext();
   return (
-    <CardContainer color={theme.materialColorScheme.primary} margin={0}>
-      <Box sx={{ p: 1, fontSize: 10, color: cssColor(theme.materialColorScheme.onPrimary) }}>
+    <CardContainer color={accentFill.fill} margin={0}>
+      <Box sx={{ p: 1, fontSize: 10, color: cssColor(accentFill.text) }}>
         {formatDatePattern(date, dateFormat, context.locale.languageCode)}
       </Box>
     </CardContainer>

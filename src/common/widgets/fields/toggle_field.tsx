@@ -35,6 +35,7 @@ export function ToggleField({
   const titleId = useId();
   const { width } = useScreenSize();
   const scheme = theme.materialColorScheme;
+  const { accentFill } = theme.componentThemes;
   const minWidth = toggleButtonWidth(width, options.length);
   return (
     <Box sx={{ px: 2, py: 1 }}>
@@ -56,8 +57,8 @@ export function ToggleField({
             sx={{
               color: cssColor(scheme.onBackground),
               '&.Mui-selected, &.Mui-selected:hover': {
-                color: cssColor(scheme.onPrimary),
-                backgroundColor: cssColor(scheme.primary),
+                color: cssColor(accentFill.text),
+                backgroundColor: cssColor(accentFill.fill),
               },
             }}
           >

@@ -7,7 +7,7 @@ import { ListFilterSelect } from '@/common/types/list_filter_select';
 import type { ListSortOption } from '@/common/types/list_sort_option';
 import type { SelectChoice } from '@/common/types/select_choice';
 import type { ViewContext } from '@/common/types/view_context';
-import { cssColor, withOpacity } from '@/theme/colors';
+import { cssColor, legibleMuted } from '@/theme/colors';
 import { showModalBottomSheet } from '../modal_bottom_sheet';
 import { showSelectBottomSheet } from '../select/show_select_bottom_sheet';
 import { useViewContext } from '../use_view_context';
@@ -157,7 +157,7 @@ export function ListFilterActionChip({
 }) {
   const theme = useTheme();
   const context = useViewContext();
-  const scheme = theme.materialColorScheme;
+  const { accentFill } = theme.componentThemes;
   const title = context.localizations.filterActions;
   return (
     <FilterChipFrame
@@ -182,10 +182,10 @@ export function ListFilterActionChip({
               pr: '6px',
               pb: '6px',
               boxSizing: 'content-box',
-              color: cssColor(scheme.onPrimary),
+              color: cssColor(accentFill.text),
             }}
           />
-          <ChipText color={cssColor(withOpacity(scheme.onPrimary, 0.6))} sx={{ pr: 1.5 }}>
+          <ChipText color={cssColor(legibleMuted(accentFill.text, 0.6, accentFill.fill))} sx={{ pr: 1.5 }}>
             {activeFilterCount}
           </ChipText>
         </>

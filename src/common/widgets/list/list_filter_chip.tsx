@@ -25,11 +25,12 @@ export interface FilterChipFrameProps {
 export function FilterChipFrame({ highlighted, onTap, children, label, pressed, opensSheet }: FilterChipFrameProps) {
   const theme = useTheme();
   const scheme = theme.materialColorScheme;
-  const foreground = cssColor(highlighted ? scheme.onPrimary : scheme.onSurface);
+  const { accentFill } = theme.componentThemes;
+  const foreground = cssColor(highlighted ? accentFill.text : scheme.onSurface);
   return (
     <AnimatedShowHide duration={chipRevealMs}>
       <CardContainer
-        color={highlighted ? scheme.primary : undefined}
+        color={highlighted ? accentFill.fill : undefined}
         onTap={onTap}
         aria-label={label}
         aria-pressed={pressed}

@@ -52,12 +52,10 @@ export function AudioFieldCard({ title, choice }: { title: string; choice: Selec
 
 /** One chosen entry of a multi-select field. */
 export function MultiSelectChip({ choice }: { choice: SelectChoice }) {
-  const theme = useTheme();
+  const { accentFill } = useTheme().componentThemes;
   return (
-    <CardContainer color={theme.materialColorScheme.primary} margin={0}>
-      <Box sx={{ px: 1.5, py: 1, fontSize: 10, color: cssColor(theme.materialColorScheme.onPrimary) }}>
-        {choice.name}
-      </Box>
+    <CardContainer color={accentFill.fill} margin={0}>
+      <Box sx={{ px: 1.5, py: 1, fontSize: 10, color: cssColor(accentFill.text) }}>{choice.name}</Box>
     </CardContainer>
   );
 }
