@@ -90,6 +90,7 @@ describe('the theme in Chromium', () => {
 describe('the screens under a light and a dark scheme in Chromium', () => {
   const alarmTab = 'tests/e2e/pages/alarm_screen/index.html';
   const timerTab = 'tests/e2e/pages/timer/index.html';
+  const ringingPage = 'tests/e2e/pages/ringing/index.html';
   let tabs: AppPage;
   let settings: ProbePage;
   let customize: ProbePage;
@@ -97,7 +98,7 @@ describe('the screens under a light and a dark scheme in Chromium', () => {
 
   beforeAll(async () => {
     [tabs, settings, customize] = await Promise.all([
-      serveAppPage('theme-tabs', [alarmTab, timerTab], e2ePort + 10),
+      serveAppPage('theme-tabs', [alarmTab, timerTab, ringingPage], e2ePort + 10),
       serveProbePage('settings_pages', e2ePort + 11, { plugins: [react()] }),
       serveProbePage('customize', e2ePort + 12, { plugins: [react()] }),
     ]);
@@ -109,10 +110,11 @@ describe('the screens under a light and a dark scheme in Chromium', () => {
     await Promise.all([tabs?.close(), settings?.close(), customize?.close()]);
   });
 
-  async function openTab(path: string, query: string): Promise<Page> {
+  /** `shown`: what stands once the page is up (the ringing page covers the harness's first screen). */
+  async function openTab(path: string, query: string, shown = '#root *'): Promise<Page> {
     const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
     await page.goto(`${tabs.origin}${path}?${query}`);
-    await page.waitForSelector('#root *', { timeout: 20_000 });
+    await page.waitForSelector(shown, { timeout: 20_000 });
     return page;
   }
 
@@ -175,6 +177,35 @@ describe('the screens under a light and a dark scheme in Chromium', () => {
       await item.getByText('Do you want to leave without saving?').waitFor();
       await expectAccessible(item);
       await item.context().close();
+    },
+  );
+
+  // Labels on the accent fill, under a light and a dark scheme whose own pair there falls short of 4.5 to 1.
+  it.each([
+    ['Vintage', 9],
+    ['Dark', 2],
+  ])(
+    '"%s": a chosen filter chip and the ringing page\'s dismiss buttons and areas pass the gate',
+    {
+      timeout: 60_000,
+    },
+    async (_, scheme) => {
+      const alarms = await openTab(alarmTab, `bench-alarms=3&scheme=${scheme}`);
+      await alarms.getByRole('button', { name: 'State' }).click();
+      await alarms.getByRole('dialog', { name: 'State' }).getByText('Active').click();
+      await alarms.getByRole('button', { name: 'Filter Actions: 1' }).waitFor();
+      await expect.poll(() => alarms.getByRole('dialog').count()).toBe(0);
+      await expectAccessible(alarms);
+      await alarms.context().close();
+
+      // "Dismiss Action Type": 1 the buttons, 2 the areas.
+      for (const dismissAction of [1, 2]) {
+        const query = `dismiss-action=${dismissAction}&scheme=${scheme}`;
+        const ringing = await openTab(ringingPage, query, 'role=button[name="Snooze"]');
+        await ringing.getByRole('button', { name: 'Dismiss' }).waitFor();
+        await expectAccessible(ringing);
+        await ringing.context().close();
+      }
     },
   );
 });
