@@ -195,6 +195,8 @@ describe('the screens under a light and a dark scheme in Chromium', () => {
       await alarms.getByRole('dialog', { name: 'State' }).getByText('Active').click();
       await alarms.getByRole('button', { name: 'Filter Actions: 1' }).waitFor();
       await expect.poll(() => alarms.getByRole('dialog').count()).toBe(0);
+      // The chip's empty ripple layer lies over its label, and the gate would take it for a cover and skip the label.
+      await alarms.addStyleTag({ content: '.MuiTouchRipple-root { display: none }' });
       await expectAccessible(alarms);
       await alarms.context().close();
 
