@@ -27,6 +27,7 @@ export interface SequenceTaskProps {
 export function SequenceTask({ onSolve, settings }: SequenceTaskProps) {
   const theme = useTheme();
   const scheme = theme.materialColorScheme;
+  const { accentFill } = theme.componentThemes;
   const context = useViewContext();
   const timers = useTaskTimers();
   const [run] = useState(
@@ -106,7 +107,7 @@ export function SequenceTask({ onSolve, settings }: SequenceTaskProps) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed, one per index
                 key={index}
                 margin={0}
-                color={isLit ? scheme.primary : scheme.background}
+                color={isLit ? accentFill.fill : scheme.background}
                 onTap={() => onTap(index)}
                 alignment="center"
                 data-testid={isLit ? 'lit-cell' : undefined}
@@ -114,7 +115,7 @@ export function SequenceTask({ onSolve, settings }: SequenceTaskProps) {
               >
                 <Typography
                   variant="headlineMedium"
-                  sx={{ color: cssColor(isLit ? scheme.onPrimary : scheme.onBackground) }}
+                  sx={{ color: cssColor(isLit ? accentFill.text : scheme.onBackground) }}
                 >
                   {index + 1}
                 </Typography>

@@ -38,6 +38,7 @@ export function TimerKnob(props: TimerKnobProps) {
   const { value, maxValue, onChanged, majorDivisions, minorDivisions } = props;
   const theme = useTheme();
   const scheme = theme.materialColorScheme;
+  const { accentFill } = theme.componentThemes;
   const press = useRef<{ id: number; x: number; y: number; dragging: boolean } | undefined>(undefined);
   const [touchedAngle, setTouchedAngle] = useState<{ angle: number; forValue: number } | undefined>(undefined);
   // Until the owner passes the value a touch gave, the knob stands where the touch snapped it.
@@ -128,8 +129,8 @@ export function TimerKnob(props: TimerKnobProps) {
         maxValue={maxValue}
         ringWidth={props.ringWidth}
         trackColor={props.trackColor}
-        knobColor={scheme.primary}
-        labelColor={scheme.onPrimary}
+        knobColor={accentFill.fill}
+        labelColor={accentFill.text}
         numberColor={scheme.onBackground}
       />
     </Box>
