@@ -39,6 +39,7 @@ export function HouseAdCard({ cardId, compact = false }: HouseAdCardProps) {
   const theme = useTheme();
   const texts = houseAdTexts[cardId] ?? houseAdTexts.donate!;
   const colors = theme.materialColorScheme;
+  const { accentFill } = theme.componentThemes;
   return (
     <Box
       component="button"
@@ -67,8 +68,8 @@ export function HouseAdCard({ cardId, compact = false }: HouseAdCardProps) {
             px: 0.5,
             borderRadius: 1,
             fontSize: 11,
-            bgcolor: cssColor(colors.primary),
-            color: cssColor(colors.onPrimary),
+            bgcolor: cssColor(accentFill.fill),
+            color: cssColor(accentFill.text),
             flexShrink: 0,
           }}
         >

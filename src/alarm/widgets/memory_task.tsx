@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { CardContainer } from '@/common/widgets/card_container';
 import { randomService } from '@/platform/random/random';
 import type { SettingGroup } from '@/settings/types/setting_group';
-import { cssColor } from '@/theme/colors';
+import { cssColor, legibleFill } from '@/theme/colors';
 import { MemoryDeal } from '../logic/memory_deal';
 import type { TaskSolvedCallback } from '../types/alarm_task_schema';
 import type { CardModel } from '../types/card_model';
@@ -18,6 +18,9 @@ export const memoryPauseMs = 1000;
 const green500 = 0xff4caf50;
 const orangeAccent200 = 0xffffab40;
 const white = 0xffffffff;
+// White numbers on these fills read at 2.8:1 and 1.9:1: the nearest fills under which they read.
+const matchedFace = legibleFill(white, green500);
+const openFace = legibleFill(white, orangeAccent200);
 
 export interface MemoryTaskProps {
   onSolve: TaskSolvedCallback;
@@ -80,7 +83,11 @@ export function MemoryTask({ onSolve, settings }: MemoryTaskProps) {
             <FlipCard
               isFaceUp={card.isFaceUp}
               back={face(accentFill.fill, accentFill.text, '?')}
-              front={face(card.isMatched ? green500 : orangeAccent200, white, String(card.value))}
+              front={
+                card.isMatched
+                  ? face(matchedFace.fill, matchedFace.text, String(card.value))
+                  : face(openFace.fill, openFace.text, String(card.value))
+              }
             />
           </Box>
         ))}

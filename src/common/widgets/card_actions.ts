@@ -4,6 +4,7 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import type { Theme } from '@mui/material/styles';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { ViewContext } from '@/common/types/view_context';
+import { legibleFill } from '@/theme/colors';
 import { registerIcons } from './app_icon';
 
 registerIcons({ ContentCopyRounded, Delete, DeleteRounded });
@@ -20,11 +21,13 @@ export interface ActionPane {
 
 export function getDeleteActionPane(onPressed: () => void, context: ViewContext, theme: Theme): ActionPane {
   const scheme = theme.materialColorScheme;
+  // The schemes' own error pair reads at about 3.3:1: the nearest pair that reads keeps its look.
+  const pair = legibleFill(scheme.onError, scheme.error);
   return {
     label: context.localizations.deleteButton,
     icon: 'Delete',
-    background: scheme.error,
-    foreground: scheme.onError,
+    background: pair.fill,
+    foreground: pair.text,
     onPressed,
   };
 }
