@@ -136,22 +136,24 @@ export function findInListSync<T>(
   mayMatch: (element: JsonObject) => boolean,
   matches: (item: T) => boolean,
 ): T | undefined {
+  // Anything not read as a list of items goes the way of the blocking loader, which keeps the file aside.
+  const asLoaded = () => loadListSync(key, type).find(matches);
   const fromJson = getFromJsonFactory(type);
   let elements: JsonValue;
   try {
     elements = decodeJson(loadTextFileSync(key));
   } catch {
-    return loadListSync(key, type).find(matches);
+    return asLoaded();
   }
-  if (fromJson === undefined || !Array.isArray(elements)) return loadListSync(key, type).find(matches);
+  if (fromJson === undefined || !Array.isArray(elements)) return asLoaded();
   for (const element of elements) {
-    if (!isJsonObject(element)) return loadListSync(key, type).find(matches);
+    if (!isJsonObject(element)) return asLoaded();
     if (!mayMatch(element)) continue;
     let item: T;
     try {
       item = fromJson(element);
     } catch {
-      return loadListSync(key, type).find(matches);
+      return asLoaded();
     }
     if (matches(item)) return item;
   }
