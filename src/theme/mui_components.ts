@@ -29,6 +29,8 @@ export function getMuiComponents(
   const switchTheme = themes.switch;
   const outline = '.MuiOutlinedInput-notchedOutline';
   const accentText = cssColor(themes.accentText);
+  const accentLabel = ({ ownerState }: { ownerState: { color?: string } }) =>
+    ownerState.color === 'primary' ? { color: accentText } : {};
   return {
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiTypography: { defaultProps: { variantMapping } },
@@ -38,12 +40,12 @@ export function getMuiComponents(
     // Text and outlined buttons and links draw their label in the accent: in the shade of it that reads on the page.
     MuiButton: {
       styleOverrides: {
-        text: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}),
-        outlined: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}),
+        text: accentLabel,
+        outlined: accentLabel,
       },
     },
     MuiLink: {
-      styleOverrides: { root: ({ ownerState }) => (ownerState.color === 'primary' ? { color: accentText } : {}) },
+      styleOverrides: { root: accentLabel },
     },
     MuiCard: {
       defaultProps: { elevation: card.elevation },
