@@ -16,9 +16,4 @@ export class MemoryLocks implements Locks {
     });
     return result;
   }
-
-  /** Whether somebody holds or waits for the lock. */
-  isBusy(name: string): boolean {
-    return this.tails.has(name);
-  }
 }
