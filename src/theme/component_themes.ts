@@ -194,8 +194,7 @@ export function getSliderTheme(colors: ColorSchemeData): SliderTheme {
   return { inactiveTrackColor: withOpacity(colors.onBackground, 0.2), showsOverlay: false };
 }
 
-export function getSnackBarTheme(colors: ColorSchemeData, style: StyleTheme): SnackBarTheme {
-  const { text, fill } = getAccentFill(colors);
+export function getSnackBarTheme({ text, fill }: FilledPair, style: StyleTheme): SnackBarTheme {
   return {
     backgroundColor: fill,
     contentTextStyle: withColor(textTheme.labelSmall, text),
@@ -235,16 +234,13 @@ export function getToggleButtonsTheme(radius: number): ToggleButtonsTheme {
 export const timePickerTheme: TimePickerTheme = getTimePickerTheme(16);
 export const toggleButtonsTheme: ToggleButtonsTheme = getToggleButtonsTheme(16);
 
-export function getAccentFill(colors: ColorSchemeData): FilledPair {
-  return legibleFill(colors.onAccent, colors.accent);
-}
-
 /** Every component theme for a colour scheme item and a style theme. */
 export function getComponentThemes(colors: ColorSchemeData, style: StyleTheme): ComponentThemes {
   const radius = style.borderRadius;
+  const accentFill = legibleFill(colors.onAccent, colors.accent);
   return {
     accentText: legibleText(colors.accent, colors.background, colors.card),
-    accentFill: getAccentFill(colors),
+    accentFill,
     card: getCardTheme(radius),
     dialog: getDialogTheme(colors),
     bottomSheet: getBottomSheetTheme(colors, style),
@@ -252,7 +248,7 @@ export function getComponentThemes(colors: ColorSchemeData, style: StyleTheme): 
     popupMenu: getPopupMenuTheme(colors, style),
     radio: getRadioTheme(colors),
     slider: getSliderTheme(colors),
-    snackBar: getSnackBarTheme(colors, style),
+    snackBar: getSnackBarTheme(accentFill, style),
     switch: getSwitchTheme(colors),
     timePicker: getTimePickerTheme(radius),
     toggleButtons: getToggleButtonsTheme(radius),
