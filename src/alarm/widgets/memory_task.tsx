@@ -50,8 +50,8 @@ export function MemoryTask({ onSolve, settings }: MemoryTaskProps) {
     }
   };
 
-  const face = (color: number, textColor: number, text: string) => (
-    <CardContainer color={color} margin={4} alignment="center" style={{ width: '100%' }}>
+  const face = ({ fill, text: textColor }: { fill: number; text: number }, text: string) => (
+    <CardContainer color={fill} margin={4} alignment="center" style={{ width: '100%' }}>
       <Typography variant="displayMedium" sx={{ color: cssColor(textColor) }}>
         {text}
       </Typography>
@@ -82,12 +82,8 @@ export function MemoryTask({ onSolve, settings }: MemoryTaskProps) {
           >
             <FlipCard
               isFaceUp={card.isFaceUp}
-              back={face(accentFill.fill, accentFill.text, '?')}
-              front={
-                card.isMatched
-                  ? face(matchedFace.fill, matchedFace.text, String(card.value))
-                  : face(openFace.fill, openFace.text, String(card.value))
-              }
+              back={face(accentFill, '?')}
+              front={face(card.isMatched ? matchedFace : openFace, String(card.value))}
             />
           </Box>
         ))}
