@@ -13,7 +13,8 @@ interface TabEntry {
   readonly title: (localizations: AppLocalizations) => string;
   readonly icon: IconType;
   readonly screen: (controller: QuickActionController | undefined) => View;
-  readonly preload: () => Promise<unknown>;
+  /** The page's code, loaded ahead by `preloadTab`. */
+  readonly page: { preload(): Promise<unknown> };
 }
 
 /**
@@ -33,28 +34,28 @@ const tabTable: readonly TabEntry[] = [
     title: (localizations) => localizations.alarmTitle,
     icon: AlarmRounded,
     screen: (controller) => alarmScreen.render({ actionController: controller }),
-    preload: () => alarmScreen.preload(),
+    page: alarmScreen,
   },
   {
     id: 'clock',
     title: (localizations) => localizations.clockTitle,
     icon: PublicRounded,
     screen: () => clockScreen.render({}),
-    preload: () => clockScreen.preload(),
+    page: clockScreen,
   },
   {
     id: 'timer',
     title: (localizations) => localizations.timerTitle,
     icon: HourglassBottomRounded,
     screen: (controller) => timerScreen.render({ actionController: controller }),
-    preload: () => timerScreen.preload(),
+    page: timerScreen,
   },
   {
     id: 'stopwatch',
     title: (localizations) => localizations.stopwatchTitle,
     icon: TimerOutlined,
     screen: () => stopwatchScreen.render({}),
-    preload: () => stopwatchScreen.preload(),
+    page: stopwatchScreen,
   },
 ];
 
@@ -73,5 +74,5 @@ export function getTabs(context: ViewContext, controller?: QuickActionController
 
 /** Starts loading the code of the page at that tab index; an index out of the table loads nothing. */
 export function preloadTab(index: number): Promise<unknown> {
-  return tabTable[index]?.preload() ?? Promise.resolve();
+  return tabTable[index]?.page.preload() ?? Promise.resolve();
 }
