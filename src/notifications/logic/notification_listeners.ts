@@ -2,6 +2,7 @@ import { AlarmDismissType } from '@/alarm/types/alarm_dismiss_type';
 import { ScheduledNotificationType } from '@/common/types/scheduled_notification_type';
 import { decodeJson } from '@/common/utils/json';
 import { logger } from '@/developer/logic/logger';
+import { executionContextsService } from '@/platform/contexts/execution_contexts';
 import { notificationsService, type ReceivedAction } from '@/platform/notifications/notifications';
 import { initializeIsolate } from '@/system/initialize_isolate';
 import { handleTimerNotificationAction } from '@/timer/logic/timer_notification_actions';
@@ -13,7 +14,6 @@ import {
 } from '../data/notification_channels';
 import { alarmNotificationData } from '../types/full_screen_notification_data';
 import { dismissAlarmNotification } from './dismiss_alarm_notification';
-import { executionContextsService } from '@/platform/contexts/execution_contexts';
 import { notificationModelHooks } from './notification_model_hooks';
 import { openAlarmNotificationScreen } from './open_alarm_notification_screen';
 
