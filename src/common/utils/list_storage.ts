@@ -79,16 +79,16 @@ export function updateList<T extends JsonSerializable>(
   modify: (items: T[]) => T[] | undefined | Promise<T[] | undefined>,
 ): Promise<T[]> {
   return locksService.get().run(`list:${key}`, async () => {
-    let stored: string | undefined;
+    let stored = '[]';
     const items = await decodeStoredList(key, type, async () => {
       // Past this context's mirror, which may not have taken in another context's last write yet.
-      stored = await fileSystemService.get().readStoredText(textFilePath(key));
-      return stored ?? '[]';
+      stored = (await fileSystemService.get().readStoredText(textFilePath(key))) ?? '[]';
+      return stored;
     });
     const result = await modify(items);
     if (result === undefined) return items;
     const text = listToString(result);
-    if (text !== (stored ?? '[]')) await saveTextFile(key, text);
+    if (text !== stored) await saveTextFile(key, text);
     return result;
   });
 }
