@@ -31,8 +31,10 @@ describe('notifications', () => {
     const page = await context.newPage();
     await page.goto(`${baseUrl}/?notifications-probe=7`);
     expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+    // A fresh profile shows nothing until its service worker has installed the whole precache, which on a machine
+    // running the other browser tests can take most of the half minute a post waits for it.
     await expect
-      .poll(() => shown(page), { timeout: 20_000 })
+      .poll(() => shown(page), { timeout: 40_000 })
       .toEqual([
         {
           title: 'Alarm Ringing...',
