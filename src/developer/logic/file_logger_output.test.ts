@@ -86,14 +86,14 @@ describe('FileLoggerOutput', () => {
     const numbered = () => entries().map((e) => Number(e.message.replace('event ', '')));
 
     it('drops the oldest whole entries and keeps every newer one', async () => {
-      install({ maxLength: 2000, keepLength: 1000, checkEvery: 300 });
+      install({ maxLength: 2000, keepLength: 1000 });
       for (let i = 0; i < 200; i++) {
         logger.info(`event ${i}`);
         if (i % 7 === 0) await settled();
       }
       await settled();
       const text = disk.text(path)!;
-      expect(text.length).toBeLessThanOrEqual(2000 + 300);
+      expect(text.length).toBeLessThanOrEqual(2000);
       const kept = numbered();
       expect(kept.at(-1)).toBe(199);
       expect(kept).toEqual(kept.map((_, i) => kept[0]! + i));
@@ -109,11 +109,26 @@ describe('FileLoggerOutput', () => {
       expect(entries().every((e) => e.level.name === 'info')).toBe(true);
     });
 
-    it('reads the file only now and then, not at every append', async () => {
-      install({ maxLength: 1_000_000, checkEvery: 10_000 });
-      for (let i = 0; i < 100; i++) logger.info(`event ${i}`);
-      await settled();
-      expect(disk.reads).toBe(1);
+    it('reads the file only once it may have grown past its limit', async () => {
+      disk.put(path, `[1-7-2026 | 8:0:0] [info] ${'é'.repeat(600)}\n`);
+      install({ maxLength: 1000, keepLength: 500 });
+      for (let i = 0; i < 100; i++) {
+        logger.info(`event ${i}`);
+        await settled();
+      }
+      // 1,200 bytes but 600 characters at first: the sizes told by the appends set off the reads.
+      expect(disk.reads).toBeGreaterThan(0);
+      expect(disk.text(path)!.length).toBeLessThanOrEqual(1000);
+      expect(numbered().at(-1)).toBe(99);
+    });
+
+    it('reads nothing while the file stays within its limit', async () => {
+      install({ maxLength: 1_000_000 });
+      for (let i = 0; i < 100; i++) {
+        logger.info(`event ${i}`);
+        await settled();
+      }
+      expect(disk.reads).toBe(0);
       expect(numbered()).toHaveLength(100);
     });
 

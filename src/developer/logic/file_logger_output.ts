@@ -11,8 +11,6 @@ export interface FileLoggerOutputOptions {
   maxLength?: number;
   /** …to the newest whole entries that fit in this many. */
   keepLength?: number;
-  /** How much this context appends between two looks at the length of the file. */
-  checkEvery?: number;
 }
 
 /**
@@ -22,8 +20,8 @@ export interface FileLoggerOutputOptions {
  * Events logged in one turn of the event loop, or while an earlier append is on its way, go out as one append, in
  * the order logged: a browser append copies the file, so one append per event would copy it again for every line.
  *
- * The log is kept to about `maxLength` characters by dropping its oldest entries. To keep appends cheap this
- * context looks at the file's length only on its first append and after every `checkEvery` characters it appends.
+ * The log is kept to `maxLength` characters by dropping its oldest entries. An append tells the file's size, so the
+ * file is read only when it may have grown past that (its size in bytes is never below its length in characters).
  * The cut rewrites the file under its lock, so no append of any context is lost to it.
  */
 export class FileLoggerOutput {
@@ -31,10 +29,7 @@ export class FileLoggerOutput {
   private readonly files: () => FileSystem;
   private readonly maxLength: number;
   private readonly keepLength: number;
-  private readonly checkEvery: number;
   private path: Promise<string> | undefined;
-  private appendedSinceCheck = 0;
-  private checked = false;
   /** Lines logged and not yet handed to an append. */
   private pending: string[] = [];
   private drainQueued = false;
@@ -46,7 +41,6 @@ export class FileLoggerOutput {
     this.files = options.files ?? (() => fileSystemService.get());
     this.maxLength = options.maxLength ?? 1_000_000;
     this.keepLength = options.keepLength ?? Math.floor(this.maxLength * 0.75);
-    this.checkEvery = options.checkEvery ?? 64 * 1024;
   }
 
   /** The log output to hand to `addLogOutput`. */
@@ -98,12 +92,8 @@ export class FileLoggerOutput {
   private async append(text: string): Promise<void> {
     const path = await this.filePath();
     const files = this.files();
-    const appended = files.appendText(path, text);
-    this.appendedSinceCheck += text.length;
-    if (this.checked && this.appendedSinceCheck < this.checkEvery) return appended;
-    this.checked = true;
-    this.appendedSinceCheck = 0;
-    await appended;
+    const size = await files.appendText(path, text);
+    if (size <= this.maxLength) return;
     await files.rewriteText(path, (current) =>
       current !== undefined && current.length > this.maxLength ? newestEntries(current, this.keepLength) : undefined,
     );

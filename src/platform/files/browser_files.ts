@@ -2,6 +2,8 @@ import { baseName, joinPath, parentPath, pathSegments } from './file_path';
 import { MirroredFileSystem } from './mirrored_file_system';
 import type { LockMode } from './read_write_lock';
 
+const encoder = new TextEncoder();
+
 /**
  * The file service on the Origin Private File System. A write goes to a new writable stream that replaces the
  * file only when it closes, so a crash mid-write leaves the old content. The lock of a path is a Web Lock, shared
@@ -65,13 +67,15 @@ export class BrowserFileSystem extends MirroredFileSystem {
     }
   }
 
-  protected async diskAppend(path: string, text: string): Promise<void> {
+  protected async diskAppend(path: string, text: string): Promise<number> {
     const file = (await this.fileHandle(path, true))!;
     const size = (await file.getFile()).size;
+    const bytes = encoder.encode(text);
     const stream = await file.createWritable({ keepExistingData: true });
     try {
-      await stream.write({ type: 'write', position: size, data: text });
+      await stream.write({ type: 'write', position: size, data: bytes });
       await stream.close();
+      return size + bytes.length;
     } catch (error) {
       await stream.abort().catch(() => undefined);
       throw error;

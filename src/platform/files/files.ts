@@ -36,8 +36,11 @@ export interface FileSystem {
   readStoredText(path: string): Promise<string | undefined>;
   /** Replaces the file's content (creating it and its parents); a mirrored file changes in memory at once. */
   writeText(path: string, text: string): Promise<void>;
-  /** Appends to a file that is not mirrored, creating it when missing; appends from several contexts all land. */
-  appendText(path: string, text: string): Promise<void>;
+  /**
+   * Appends to a file that is not mirrored, creating it when missing; appends from several contexts all land. Gives
+   * the file's size in bytes just after this append.
+   */
+  appendText(path: string, text: string): Promise<number>;
   /**
    * Rewrites a file that is not mirrored from its current text (undefined when missing) under the file's lock, so
    * that no append of another context lands between the read and the write. `update` answers the new text, or

@@ -132,7 +132,7 @@ export class MemoryFileSystem extends MirroredFileSystem {
     this.disk.put(path, typeof data === 'string' ? encoder.encode(data) : data.slice());
   }
 
-  protected async diskAppend(path: string, text: string): Promise<void> {
+  protected async diskAppend(path: string, text: string): Promise<number> {
     await settle();
     const fault = this.disk.takeFault('write', path);
     if (fault) throw fault;
@@ -143,6 +143,7 @@ export class MemoryFileSystem extends MirroredFileSystem {
     after.set(before);
     after.set(added, before.length);
     this.disk.put(path, after);
+    return after.length;
   }
 
   protected async diskDelete(path: string): Promise<void> {

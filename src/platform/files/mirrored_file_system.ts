@@ -38,7 +38,8 @@ export abstract class MirroredFileSystem implements FileSystem {
   protected abstract diskRead(path: string): Promise<Uint8Array | undefined>;
   /** Replaces the file's content atomically, creating it and its parents. */
   protected abstract diskWrite(path: string, data: string | Uint8Array): Promise<void>;
-  protected abstract diskAppend(path: string, text: string): Promise<void>;
+  /** Gives the file's size in bytes after the append. */
+  protected abstract diskAppend(path: string, text: string): Promise<number>;
   protected abstract diskDelete(path: string): Promise<void>;
   protected abstract withPathLock<T>(path: string, operation: () => Promise<T>): Promise<T>;
   protected abstract withDirectoryLock<T>(directory: string, mode: LockMode, operation: () => Promise<T>): Promise<T>;
@@ -105,11 +106,11 @@ export abstract class MirroredFileSystem implements FileSystem {
     }
   }
 
-  async appendText(path: string, text: string): Promise<void> {
+  async appendText(path: string, text: string): Promise<number> {
     const p = normalizePath(path);
     // An append cannot be ordered against the mirrors of other contexts, so mirrored files are only replaced.
     if (this.mirror.covers(p)) throw new Error(`Cannot append to the mirrored file '${p}'`);
-    await this.withPathLock(p, () => this.diskAppend(p, text));
+    return this.withPathLock(p, () => this.diskAppend(p, text));
   }
 
   async rewriteText(path: string, update: (text: string | undefined) => string | undefined): Promise<void> {
