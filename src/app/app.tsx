@@ -28,6 +28,7 @@ import { systemBrightnessService } from '@/platform/system_brightness/system_bri
 import { registerGeneralSettingsHooks } from '@/settings/data/general_settings_hooks';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
+import { prepareMaterialYouColors } from '@/theme/material_you';
 import { stopStopwatchNotification } from '@/stopwatch/logic/stopwatch_progress';
 import { stopTimerNotification } from '@/timer/logic/timer_notification';
 import { registerTimerScreenHooks } from '@/timer/screens/timer_screen_hooks';
@@ -126,8 +127,8 @@ export function App({ language: initialLanguage }: AppProps) {
 
   const refresh = useCallback(() => {
     const ticket = ++refreshes.current;
-    // The language is loaded before the rebuild shows it; a later refresh wins over an earlier one.
-    void loadLanguage().then((next) => {
+    // The language and colours are loaded before the rebuild shows them; a later refresh wins over an earlier one.
+    void Promise.all([loadLanguage(), prepareMaterialYouColors()]).then(([next]) => {
       if (ticket !== refreshes.current) return;
       setLanguage(next);
       setRevision((n) => n + 1);

@@ -2,8 +2,9 @@ import '@fontsource-variable/rubik/wght.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { getAppThemes, shownTheme } from './app_themes';
+import { materialYouColors, subscribeToMaterialYouColors } from './material_you';
 import { adjustTheme } from './theme_adjustments';
 
 /** A change of theme fades the page's colours over this long, divided by "Animation Speed". */
@@ -19,10 +20,13 @@ export interface AppThemeProviderProps {
   children?: ReactNode;
 }
 
+const hasMaterialYouColors = () => materialYouColors() !== undefined;
+
 /**
  * The theme of the root view. Every render builds the two themes from the appearance settings anew, so the root
  * view's rebuild (the `refreshTheme` hook it registers) is what brings a changed setting on screen. A browser
- * offers no wallpaper colours, so "Material You" grows from a seed colour.
+ * offers no wallpaper colours, so "Material You" grows from a seed colour; the arrival of its colour utilities
+ * draws the themes again.
  */
 export function AppThemeProvider({
   systemIsDark = false,
@@ -30,6 +34,7 @@ export function AppThemeProvider({
   direction = 'ltr',
   children,
 }: AppThemeProviderProps) {
+  useSyncExternalStore(subscribeToMaterialYouColors, hasMaterialYouColors);
   const base = shownTheme(getAppThemes(), systemIsDark);
   // A new theme object would restyle every view: made again only when one of its inputs changes.
   const theme = useMemo(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setAppSettings } from '@/settings/logic/app_settings';
 import type { Setting } from '@/settings/types/setting';
 import { SettingGroup } from '@/settings/types/setting_group';
@@ -9,12 +9,16 @@ import { isLightColor } from './colors';
 import { defaultColorSchemes } from './default_color_schemes';
 import { defaultStyleThemes } from './default_style_themes';
 import { makeMaterialColorScheme } from './material_color_scheme';
-import { defaultSeedColor, materialColorSchemeFromSeed } from './seed_color_scheme';
+import { defaultSeedColor, loadMaterialYouColors } from './material_you';
+import { materialColorSchemeFromSeed } from './seed_color_scheme';
 
 let appearance: SettingGroup;
 const set = (name: string, value: unknown) =>
   (appearance.getSetting(name) as Setting<unknown>).setValueWithoutNotify(value);
 
+beforeAll(async () => {
+  await loadMaterialYouColors();
+});
 beforeEach(() => {
   appearance = buildAppearanceSettingsSchema();
   setAppSettings(new SettingGroup('Settings', () => 'Settings', [appearance]));

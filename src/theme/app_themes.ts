@@ -3,7 +3,7 @@ import { getAppSettings } from '@/settings/logic/app_settings';
 import type { ColorSchemeData } from './color_scheme_data';
 import { getTheme } from './get_theme';
 import type { MaterialColorScheme } from './material_color_scheme';
-import { defaultSeedColor, materialColorSchemeFromSeed } from './seed_color_scheme';
+import { defaultSeedColor, materialYouColors } from './material_you';
 import type { StyleTheme } from './style_theme';
 import { ThemeBrightness } from './theme_brightness';
 
@@ -22,7 +22,8 @@ export interface AppThemes {
 
 /**
  * Builds the light and the dark theme from the appearance settings as they are now. The chosen items are copied
- * first, so that overriding the accent never touches the stored values.
+ * first, so that overriding the accent never touches the stored values. "Material You" needs its colour
+ * utilities (`loadMaterialYouColors`); until they have arrived, the chosen colour scheme items stand in.
  */
 export function getAppThemes(system: SystemColorSchemes = {}): AppThemes {
   const colors = getAppSettings().getGroup('Appearance').getGroup('Colors');
@@ -33,7 +34,9 @@ export function getAppThemes(system: SystemColorSchemes = {}): AppThemes {
   const accent = value<number>('Accent Color');
   const brightness = value<ThemeBrightness>('Brightness');
 
-  if (value<boolean>('Use Material You')) {
+  const colorUtilities = materialYouColors();
+  if (value<boolean>('Use Material You') && colorUtilities) {
+    const { materialColorSchemeFromSeed } = colorUtilities;
     const seeded = (brightnessOf: 'light' | 'dark', fallback: MaterialColorScheme | undefined) =>
       overrideAccent
         ? materialColorSchemeFromSeed(accent, brightnessOf)

@@ -1,8 +1,12 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { Hct, SchemeTonalSpot, TonalPalette } from '@material/material-color-utilities';
 import { type Brightness, type MaterialColorScheme, makeMaterialColorScheme } from './material_color_scheme';
 
-/** The seed of "Material You" when neither the user nor the system gives one: Material blue 500. */
-export const defaultSeedColor = 0xff2196f3;
+// Loaded on demand through `loadMaterialYouColors` (material_you.ts); the entry never imports it.
+
+/** Tone `tone` (0 to 100) of the tonal palette of an ARGB colour's hue and chroma. */
+export function paletteTone(argb: number, tone: number): number {
+  return TonalPalette.fromInt(argb).tone(tone) >>> 0;
+}
 
 /**
  * The Material You colour scheme grown from one colour (tonal-spot variant, standard contrast). A browser offers no

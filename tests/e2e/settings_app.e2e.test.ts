@@ -57,6 +57,36 @@ describe('the settings pages of the application', () => {
     await page.context().close();
   });
 
+  it('"Use Material You" recolours the page, and a reload paints its first frame in those colours', async () => {
+    const page = await onboardedPage();
+    // The page background when the root view first draws anything, at every load of this context.
+    await page.context().addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.getElementById('root')?.childElementCount) return;
+        observer.disconnect();
+        (window as unknown as { firstBackground: string }).firstBackground = getComputedStyle(
+          document.body,
+        ).backgroundColor;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const before = await background();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: /^Appearance/ }).click();
+    await page.getByRole('button', { name: /^Colors/ }).click();
+    await page.getByRole('switch', { name: 'Use Material You' }).click();
+    await expect.poll(background).not.toBe(before);
+    await expectAccessible(page);
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab').count(), { timeout: 15_000 }).toBe(4);
+    const first = await page.evaluate(() => (window as unknown as { firstBackground?: string }).firstBackground);
+    // The first frame already has the seeded colours, which the page then keeps.
+    expect(first).not.toBe(before);
+    await expect.poll(background).toBe(first);
+    await page.context().close();
+  });
+
   async function chooseTimeFormatThroughSearch(page: Page, option: string) {
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Search' }).click();

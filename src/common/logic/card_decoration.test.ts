@@ -1,11 +1,17 @@
 import type { Theme } from '@mui/material/styles';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { defaultTheme } from '@/theme/get_theme';
+import { loadMaterialYouColors } from '@/theme/material_you';
+import { paletteTone } from '@/theme/seed_color_scheme';
 import { ThemeSettingExtension } from '@/theme/theme_setting_extension';
 import type { ThemeStyleValues } from '@/theme/theme_style_extension';
-import { getCardColor, getCardDecoration, toTonalPalette } from './card_decoration';
+import { getCardColor, getCardDecoration } from './card_decoration';
 
 const surface = 0xfff8f9fa;
+
+beforeAll(async () => {
+  await loadMaterialYouColors();
+});
 
 function theme({
   materialYou = false,
@@ -25,8 +31,8 @@ describe('getCardColor', () => {
   it.each([
     [false, 'light', undefined, surface],
     [false, 'dark', undefined, surface],
-    [true, 'light', undefined, toTonalPalette(surface).tone(96) >>> 0],
-    [true, 'dark', undefined, toTonalPalette(surface).tone(15) >>> 0],
+    [true, 'light', undefined, paletteTone(surface, 96)],
+    [true, 'dark', undefined, paletteTone(surface, 15)],
     [true, 'light', 0xff123456, 0xff123456],
     [false, 'dark', 0xff123456, 0xff123456],
   ] as const)('Material You %s, %s, given %s', (materialYou, brightness, given, expected) => {
@@ -83,6 +89,6 @@ describe('getCardDecoration', () => {
   it('fills with the given colour, else the card colour of the theme, "Material You" included', () => {
     expect(getCardDecoration(theme(), { color: 0xff010203 }).color).toBe(0xff010203);
     expect(getCardDecoration(theme()).color).toBe(surface);
-    expect(getCardDecoration(theme({ materialYou: true })).color).toBe(toTonalPalette(surface).tone(96) >>> 0);
+    expect(getCardDecoration(theme({ materialYou: true })).color).toBe(paletteTone(surface, 96));
   });
 });

@@ -1,24 +1,25 @@
-import { TonalPalette } from '@material/material-color-utilities';
 import type { Theme } from '@mui/material/styles';
 import { withOpacity } from '@/theme/colors';
+import { loadMaterialYouColors, materialYouColors } from '@/theme/material_you';
 
 /** The radius of cards when the card theme gives none. */
 export const defaultCardRadius = 8;
 
-/** The tonal palette of the hue and chroma of an ARGB colour. */
-export function toTonalPalette(argb: number): TonalPalette {
-  return TonalPalette.fromInt(argb);
-}
-
 /**
  * The fill of a card: the given colour; else the scheme's surface, or, with "Use Material You", tone 96 (light)
- * or 15 (dark) of the surface's palette.
+ * or 15 (dark) of the surface's palette. Until the colour utilities have arrived (the theme provider redraws
+ * then), the surface stands in.
  */
 export function getCardColor(theme: Theme, color?: number): number {
   if (color !== undefined) return color;
   const scheme = theme.materialColorScheme;
   if (!theme.themeSettingExtension.useMaterialYou) return scheme.surface;
-  return toTonalPalette(scheme.surface).tone(scheme.brightness === 'light' ? 96 : 15) >>> 0;
+  const colorUtilities = materialYouColors();
+  if (!colorUtilities) {
+    void loadMaterialYouColors();
+    return scheme.surface;
+  }
+  return colorUtilities.paletteTone(scheme.surface, scheme.brightness === 'light' ? 96 : 15);
 }
 
 export type BoxShape = 'rectangle' | 'circle';
