@@ -55,6 +55,10 @@ export class BrowserFileSystem extends MirroredFileSystem {
     return new Uint8Array(await (await file.getFile()).arrayBuffer());
   }
 
+  protected async diskExists(path: string): Promise<boolean> {
+    return (await this.fileHandle(path, false)) !== undefined;
+  }
+
   protected async diskWrite(path: string, data: string | Uint8Array): Promise<void> {
     const file = (await this.fileHandle(path, true))!;
     const stream = await file.createWritable();

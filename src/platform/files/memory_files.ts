@@ -124,6 +124,13 @@ export class MemoryFileSystem extends MirroredFileSystem {
     return bytes === undefined ? undefined : bytes.slice();
   }
 
+  protected async diskExists(path: string): Promise<boolean> {
+    await settle();
+    const fault = this.disk.takeFault('read', path);
+    if (fault) throw fault;
+    return this.disk.files.has(path);
+  }
+
   protected async diskWrite(path: string, data: string | Uint8Array): Promise<void> {
     await settle();
     const fault = this.disk.takeFault('write', path);

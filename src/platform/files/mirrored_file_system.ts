@@ -36,6 +36,8 @@ export abstract class MirroredFileSystem implements FileSystem {
   protected abstract diskListTree(directory: string): Promise<string[] | undefined>;
   /** The file's bytes, or undefined when it does not exist. */
   protected abstract diskRead(path: string): Promise<Uint8Array | undefined>;
+  /** Whether the file is there, without reading it. */
+  protected abstract diskExists(path: string): Promise<boolean>;
   /** Replaces the file's content atomically, creating it and its parents. */
   protected abstract diskWrite(path: string, data: string | Uint8Array): Promise<void>;
   /** Gives the file's size in bytes after the append. */
@@ -153,7 +155,7 @@ export abstract class MirroredFileSystem implements FileSystem {
   async exists(path: string): Promise<boolean> {
     const p = normalizePath(path);
     if (this.mirror.covers(p)) return this.mirror.exists(p);
-    return (await this.withPathLock(p, () => this.diskRead(p))) !== undefined;
+    return this.withPathLock(p, () => this.diskExists(p));
   }
 
   async delete(path: string): Promise<void> {
