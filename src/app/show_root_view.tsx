@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { rootElement } from '@/platform/document';
 import { logger } from '@/developer/logic/logger';
@@ -24,5 +25,8 @@ export async function showRootView(): Promise<void> {
   ]);
   language = undefined;
   themeColors = undefined;
-  createRoot(rootElement()).render(<App language={loaded} />);
+  const root = createRoot(rootElement());
+  // As a transition the first render yields to the browser every few milliseconds instead of holding the page in
+  // one long task: input and the first paint of what is ready are not kept waiting behind a whole tab's list.
+  startTransition(() => root.render(<App language={loaded} />));
 }

@@ -42,17 +42,24 @@ export function AppThemeProvider({
     [base, animationSpeed, direction],
   );
   const fadeMs = animationSpeed > 0 ? themeChangeMs / animationSpeed : themeChangeMs;
-  // The first colours are painted as they are; only later changes fade.
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <ColorFade ms={fadeMs} />
+      {children}
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The first colours are painted as they are; only later changes fade. Its own view, so that turning the fade on
+ * after the first frame redraws this alone and not the whole application under the theme.
+ */
+function ColorFade({ ms }: { ms: number }) {
   const [fading, setFading] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setFading(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      {fading && <GlobalStyles styles={{ body: { transition: `background-color ${fadeMs}ms, color ${fadeMs}ms` } }} />}
-      {children}
-    </ThemeProvider>
-  );
+  return fading ? <GlobalStyles styles={{ body: { transition: `background-color ${ms}ms, color ${ms}ms` } }} /> : null;
 }
