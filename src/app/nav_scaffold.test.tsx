@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import AlarmRounded from '@mui/icons-material/AlarmRounded';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '@/common/types/view_context';
@@ -66,6 +66,11 @@ const frames = async () => {
   });
 };
 
+/** A tapped tab's page comes after the frame that shows the tab selected. */
+const expectPage = (text: string) => waitFor(() => expect(screen.getByRole('tabpanel')).toHaveTextContent(text));
+/** The same under fake timers: one frame, and the task after it. */
+const nextFrame = () => act(() => vi.advanceTimersByTime(20));
+
 const setting = (path: string[]) => getAppSettings().getSettingFromPath(path);
 
 beforeEach(async () => {
@@ -117,7 +122,7 @@ describe('NavScaffold', () => {
     expect(document.querySelector('.MuiBottomNavigation-root')).not.toBeNull();
     expect(screen.getByRole('tab', { name: 'CLOCK' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'TIMER' }));
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('timer page 0');
+    await expectPage('timer page 0');
     await expectAccessibleView();
   });
 
@@ -127,13 +132,53 @@ describe('NavScaffold', () => {
     fireEvent.click(screen.getByText('alarm page 0'));
     expect(screen.getByText('alarm page 1')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'CLOCK' }));
+    nextFrame();
     expect(screen.getByRole('tabpanel')).toHaveTextContent('clock page 0');
     fireEvent.click(screen.getByRole('tab', { name: 'ALARM' }));
+    nextFrame();
     expect(screen.getByRole('tabpanel')).toHaveTextContent('alarm page 0');
-    act(() => vi.advanceTimersByTime(299));
+    act(() => vi.advanceTimersByTime(279));
     expect(ads.count).toBe(0);
     act(() => vi.advanceTimersByTime(1));
     expect(ads.count).toBe(1);
+  });
+
+  it("a tap selects its tab at once, the page shown stays until the next frame, then the tab's page shows", () => {
+    vi.useFakeTimers();
+    show();
+    fireEvent.click(screen.getByRole('tab', { name: 'CLOCK' }));
+    const tab = screen.getByRole('tab', { name: 'CLOCK' });
+    expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(tab).toHaveAttribute('tabindex', '0');
+    expect(screen.getByRole('tab', { name: 'ALARM' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('CLOCK');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('alarm page 0');
+    // The panel the selected tab names is there all along.
+    expect(document.getElementById(tab.getAttribute('aria-controls')!)).not.toBeNull();
+    nextFrame();
+    expect(screen.getByRole('tabpanel', { name: 'CLOCK' })).toHaveTextContent('clock page 0');
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+  });
+
+  it.each([
+    ['two taps in one frame', ['CLOCK', 'TIMER'], 'TIMER', 'timer page 0'],
+    ['two taps in one frame, back to the shown tab', ['CLOCK', 'ALARM'], 'ALARM', 'alarm page 1'],
+    ['a tap, then a shortcut to another tab before the frame', ['CLOCK', 'shortcut'], 'TIMER', 'timer page 0'],
+    ['a shortcut, then a tap before the frame', ['shortcut', 'STOPWATCH'], 'STOPWATCH', 'stopwatch page 0'],
+  ])('%s ends on the last tab and its page', async (_case, steps, tab, page) => {
+    show();
+    await frames();
+    fireEvent.click(screen.getByText('alarm page 0'));
+    act(() => {
+      for (const step of steps) {
+        if (step === 'shortcut') launches.chooseShortcut('action_add_timer');
+        else fireEvent.click(screen.getByRole('tab', { name: step }));
+      }
+    });
+    await frames();
+    expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel', { name: tab })).toHaveTextContent(page);
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
   });
 
   it('a tap on the shown tab counts nothing and keeps the page', () => {
@@ -146,14 +191,14 @@ describe('NavScaffold', () => {
     expect(ads.count).toBe(0);
   });
 
-  it('the arrow keys, Home and End move the selection and the focus', () => {
+  it('the arrow keys, Home and End move the selection and the focus', async () => {
     show();
     const list = screen.getByRole('tablist');
     fireEvent.keyDown(list, { key: 'ArrowRight' });
     expect(screen.getByRole('tab', { name: 'CLOCK' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'CLOCK' })).toHaveFocus();
     fireEvent.keyDown(list, { key: 'End' });
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('stopwatch page 0');
+    await expectPage('stopwatch page 0');
     fireEvent.keyDown(list, { key: 'ArrowRight' });
     expect(screen.getByRole('tab', { name: 'ALARM' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -2,7 +2,17 @@ import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { showAdAfterAction } from '@/ads/ad_mob_service';
 import { getNewAlarmText } from '@/alarm/logic/remaining_alarm_time';
 import type { Alarm } from '@/alarm/types/alarm';
@@ -68,14 +78,21 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
   const theme = useTheme();
   const hideSnackBar = context.hideCurrentSnackBar;
   const [controller] = useState(() => new QuickActionController());
-  const tabs = getTabs(context, controller);
+  // Built once for the language: new page elements at each draw would redraw the shown page with the bar.
+  const tabs = useMemo(() => getTabs(context, controller), [getTabs, context, controller]);
   // The tab of that index in the fixed order, where it stands in the table.
   const initialTab = Math.max(
     0,
     tabs.findIndex((each) => each.id === tabOrder[tab]),
   );
   const [selectedTabIndex, setSelectedTabIndex] = useState(initialTab);
+  // The page follows the bar: a tapped tab shows as selected in the next frame, its page is built after it.
+  const [pageIndex, setPageIndex] = useState(initialTab);
   const selected = useRef(initialTab);
+  const shownPage = useRef(initialTab);
+  useLayoutEffect(() => {
+    shownPage.current = pageIndex;
+  }, [pageIndex]);
   const changes = useRef(0);
   const swipeAction = useSettingAtPath<SwipeAction>(swipeActionPath, SwipeAction.cardActions);
   const showForeground = useSettingAtPath<boolean>(showForegroundNotificationPath, false);
@@ -91,17 +108,35 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
     }, adDelayMs);
   }, [context]);
 
-  const select = useCallback((index: number) => {
-    selected.current = index;
-    setSelectedTabIndex(index);
-  }, []);
+  /**
+   * A tap moves the selection at once and builds its page in the background after the next frame, so that the bar
+   * is painted first and the page's build never holds it back. A swipe has the page alive already, and an action
+   * must reach the new page's handler rather than that of the page still shown, so both switch the page at once.
+   */
+  const select = useCallback(
+    (index: number, pageAtOnce: boolean) => {
+      selected.current = index;
+      setSelectedTabIndex(index);
+      if (pageAtOnce) {
+        setPageIndex(index);
+        return;
+      }
+      // A page still being built for an earlier tap is given up: the page shown stays until the frame.
+      setPageIndex(shownPage.current);
+      // The latest selection by then: a second tap or a swipe in between wins.
+      afterNextFrame(() => {
+        if (context.isMounted()) startTransition(() => setPageIndex(selected.current));
+      });
+    },
+    [context],
+  );
 
   const onTabSelected = useCallback(
     (index: number, action?: string) => {
       if (!context.isMounted()) return;
       hideSnackBar();
       if (index !== selected.current) {
-        select(index);
+        select(index, action !== undefined);
         countChange();
       }
       if (action !== undefined) {
@@ -116,7 +151,7 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
   const onPageChanged = useCallback(
     (page: number) => {
       if (!context.isMounted() || page === selected.current) return;
-      select(page);
+      select(page, true);
       countChange();
     },
     [context, countChange, select],
@@ -170,7 +205,8 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
   const pages = (
     <TabPages
       tabs={tabs}
-      selectedIndex={selectedTabIndex}
+      selectedIndex={pageIndex}
+      pending={pageIndex !== selectedTabIndex}
       onPageChanged={onPageChanged}
       swipeEnabled={swipeAction === SwipeAction.switchTabs}
     />

@@ -1,13 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
-import { Suspense, useRef, useState } from 'react';
+import { memo, Suspense, useRef, useState } from 'react';
 import type { Tab } from './tab';
 import { tabElementId, tabPanelId } from './tab_keys';
 
 export interface TabPagesProps {
   tabs: readonly Tab[];
+  /** The page shown; it may trail the selected tab while the selected tab's page is being built. */
   selectedIndex: number;
+  /** The selected tab's page is being built: the page shown is on its way out. */
+  pending?: boolean;
   /** A swipe made another page current. */
   onPageChanged: (index: number) => void;
   /** Swipes change the tab ("Swipe Action" `switchTabs`); otherwise they belong to the pages' cards. */
@@ -30,7 +33,13 @@ export function draggedNeighbour(dx: number, selected: number, count: number, rt
  * The tabs' pages side by side: only the shown page lives, and while a swipe is under way the neighbour it drags
  * in; a page that leaves is disposed and built anew when shown again. Each page is a tabpanel of its tab.
  */
-export function TabPages({ tabs, selectedIndex, onPageChanged, swipeEnabled }: TabPagesProps) {
+export const TabPages = memo(function TabPages({
+  tabs,
+  selectedIndex,
+  pending = false,
+  onPageChanged,
+  swipeEnabled,
+}: TabPagesProps) {
   const rtl = useTheme().direction === 'rtl';
   const box = useRef<HTMLDivElement | null>(null);
   const [dragX, setDragX] = useState(0);
@@ -60,6 +69,7 @@ export function TabPages({ tabs, selectedIndex, onPageChanged, swipeEnabled }: T
     <Box
       ref={box}
       {...(swipeEnabled ? bind() : {})}
+      aria-busy={pending || undefined}
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
     >
       {tabs.map((tab, index) => {
@@ -94,4 +104,4 @@ export function TabPages({ tabs, selectedIndex, onPageChanged, swipeEnabled }: T
       })}
     </Box>
   );
-}
+});
