@@ -1,11 +1,12 @@
 import { registerAlarmNotificationScreenHooks } from '@/alarm/screens/alarm_notification_screen_hooks';
 import { createElement, lazy, Suspense } from 'react';
+import { logger } from '@/developer/logic/logger';
 import { registerSettingCardHooks } from '@/settings/widgets/setting_card_hooks';
 import { registerStartupHooks } from '@/system/startup_hooks';
 import { AdMobService, showAdAfterAction } from './ad_mob_service';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { StartIoService } from './start_io_service';
-import { installFullScreenAdPresenter } from './widgets/full_screen_ad_presenter';
+import { installFullScreenAdPresenter, preloadFullScreenAdDialog } from './widgets/full_screen_ad_presenter';
 
 // The settings pages' native ad loads with the first page that shows one.
 const NativeAdWidget = lazy(() => import('./widgets/native_ad_widget').then((m) => ({ default: m.NativeAdWidget })));
@@ -17,7 +18,10 @@ export function registerAds(): void {
     initializeAdMob: () => AdMobService.initialize(),
     initializeStartIo: () => StartIoService.initialize(),
     initializeLifecycleObserver: () => AppLifecycleObserver.initialize(),
-    preloadAllInterstitials: () => AdMobService.preloadAllInterstitials(),
+    preloadAllInterstitials: () => {
+      AdMobService.preloadAllInterstitials();
+      preloadFullScreenAdDialog().catch((error) => logger.warning(`Could not load the full-screen ad ahead: ${error}`));
+    },
   });
   registerAlarmNotificationScreenHooks({ showAdAfterAction });
   registerSettingCardHooks({

@@ -1,10 +1,19 @@
+import { lazy, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_context';
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { setFullScreenAdPresenter } from '@/platform/ads/house_ads';
 import { systemBrightnessService } from '@/platform/system_brightness/system_brightness';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
-import { FullScreenAdDialog } from './full_screen_ad_dialog';
+
+const loadDialog = () => import('./full_screen_ad_dialog');
+// Its dialog's code loads with the interstitials (`preloadFullScreenAdDialog`), after the start.
+const FullScreenAdDialog = lazy(() => loadDialog().then((m) => ({ default: m.FullScreenAdDialog })));
+
+/** Loads the full-screen ad's dialog ahead of its first show. */
+export function preloadFullScreenAdDialog(): Promise<unknown> {
+  return loadDialog();
+}
 
 let root: Root | undefined;
 let shows = 0;
@@ -26,14 +35,16 @@ export function installFullScreenAdPresenter(): void {
     shown.render(
       <AppThemeProvider systemIsDark={systemIsDark}>
         <AppLocalizationsProvider localizations={currentAppLocalizations()}>
-          <FullScreenAdDialog
-            key={++shows}
-            creative={creative}
-            onClosed={() => {
-              shown.render(null);
-              onClosed();
-            }}
-          />
+          <Suspense fallback={null}>
+            <FullScreenAdDialog
+              key={++shows}
+              creative={creative}
+              onClosed={() => {
+                shown.render(null);
+                onClosed();
+              }}
+            />
+          </Suspense>
         </AppLocalizationsProvider>
       </AppThemeProvider>,
     );
