@@ -18,7 +18,21 @@ export function nativeLanguageName(locale: AppLocale): string {
   }
 }
 
-/** The options of the "Language" setting, one per supported locale, in the order the interface offers them. */
+/**
+ * The options of the "Language" setting, one per supported locale, in the order the interface offers them. Each
+ * name is looked up when first read: the runtime's locale data is slow to open, and the settings tree is built at
+ * every start while the names only show on the language's select sheet.
+ */
 export function getLocaleOptions(): LocaleOption[] {
-  return supportedLocales.map((locale) => ({ name: nativeLanguageName(locale), description: '', value: locale }));
+  return supportedLocales.map((locale) => {
+    let name: string | undefined;
+    return {
+      get name() {
+        name ??= nativeLanguageName(locale);
+        return name;
+      },
+      description: '',
+      value: locale,
+    };
+  });
 }

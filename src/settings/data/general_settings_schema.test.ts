@@ -171,6 +171,27 @@ describe('generalSettingsSchema', () => {
     expect(options[3]?.getLocalizedName(context)).toBe('Deutsch');
   });
 
+  it('looks up a language name only when it is shown', () => {
+    const DisplayNames = Intl.DisplayNames;
+    const intl = Intl as { DisplayNames: typeof DisplayNames };
+    let lookups = 0;
+    intl.DisplayNames = class extends DisplayNames {
+      constructor(...args: ConstructorParameters<typeof DisplayNames>) {
+        super(...args);
+        lookups++;
+      }
+    };
+    onTestFinished(() => {
+      intl.DisplayNames = DisplayNames;
+    });
+    const options = (buildGeneralSettingsSchema().getSetting('Language') as unknown as SelectSetting<AppLocale>)
+      .options;
+    expect(lookups).toBe(0);
+    expect(options[3]?.getLocalizedName(context)).toBe('Deutsch');
+    expect(options[3]?.getLocalizedName(context)).toBe('Deutsch');
+    expect(lookups).toBe(1);
+  });
+
   it('takes only the language of the runtime locale for "System"', () => {
     const spy = vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
       locale: 'pt-BR',
