@@ -84,6 +84,11 @@ export async function cancelAlarmReminderNotification(scheduleId: number): Promi
   await notificationsService.get().cancel(scheduleId);
 }
 
+/** Removes the notices of several alarms in one step. */
+export async function cancelAlarmReminderNotifications(scheduleIds: readonly number[]): Promise<void> {
+  await notificationsService.get().cancelMany(scheduleIds);
+}
+
 function alarmNotificationSettings() {
   return getAppSettings().getGroup('Alarm').getGroup('Notifications');
 }

@@ -8,7 +8,11 @@ import { type AlarmParams, alarmSchedulerService } from '@/platform/alarm_schedu
 import { now } from '@/platform/clock/clock';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { AlarmEvent } from '../types/alarm_event';
-import { cancelAlarmReminderNotification, createSnoozeNotification } from './alarm_reminder_notifications';
+import {
+  cancelAlarmReminderNotification,
+  cancelAlarmReminderNotifications,
+  createSnoozeNotification,
+} from './alarm_reminder_notifications';
 import { loadAlarmEvents, loadScheduleIds, saveAlarmEvents, saveScheduleIds } from './scheduling_records';
 
 /** The entry point every arming names; the ringing worker registers it in each background context. */
@@ -119,8 +123,10 @@ export async function cancelAllAlarms(): Promise<void> {
   for (const event of events) if (cancelled.has(event.scheduleId)) event.isActive = false;
   await saveAlarmEvents(events);
   await saveScheduleIds(key, []);
+  // In one step: one removal after another, each a round trip to the browser, held a re-arm of 100 alarms for a
+  // third of a second.
+  await cancelAlarmReminderNotifications(ids);
   for (const id of ids) {
-    await cancelAlarmReminderNotification(id);
     issueCancel(id);
     logger.info(`Canceled alarm ${id} of type ${type}`);
   }

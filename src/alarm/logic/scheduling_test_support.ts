@@ -18,7 +18,7 @@ import { AlarmEvent } from '../types/alarm_event';
 import { setSnoozedAlarmLookup } from './alarm_reminder_notifications';
 
 /** What the notification service was asked, in order. */
-export class RecordingNotifications implements Pick<Notifications, 'create' | 'cancel'> {
+export class RecordingNotifications implements Pick<Notifications, 'create' | 'cancel' | 'cancelMany'> {
   readonly calls: (['create', NotificationRequest] | ['cancel', number])[] = [];
 
   async create(request: NotificationRequest): Promise<void> {
@@ -27,6 +27,10 @@ export class RecordingNotifications implements Pick<Notifications, 'create' | 'c
 
   async cancel(id: number): Promise<void> {
     this.calls.push(['cancel', id]);
+  }
+
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    for (const id of ids) this.calls.push(['cancel', id]);
   }
 }
 

@@ -50,9 +50,13 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
     await registration.showNotification(content.title, options);
   }
 
-  async close(id: number): Promise<string[]> {
+  async close(ids: readonly number[]): Promise<string[]> {
     const registration = await this._existingRegistration();
-    return registration ? closeAll(await registration.getNotifications({ tag: notificationTag(id) })) : [];
+    if (!registration || ids.length === 0) return [];
+    if (ids.length === 1) return closeAll(await registration.getNotifications({ tag: notificationTag(ids[0]!) }));
+    // One look at the whole area: a look per id is a round trip to the browser each.
+    const tags = new Set(ids.map(notificationTag));
+    return closeAll((await registration.getNotifications()).filter((shown) => tags.has(shown.tag)));
   }
 
   async closeChannel(channelKey: string): Promise<string[]> {

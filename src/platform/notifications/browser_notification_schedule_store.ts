@@ -1,4 +1,4 @@
-import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { createStore, delMany, entries, set, type UseStore } from 'idb-keyval';
 import type { NotificationScheduleStore } from './notification_display';
 import type { NotificationRequest } from './notifications';
 
@@ -23,8 +23,8 @@ export class BrowserNotificationScheduleStore implements NotificationScheduleSto
     return set(request.content.id, request, this._store);
   }
 
-  remove(id: number): Promise<void> {
-    return del(id, this._store);
+  remove(ids: readonly number[]): Promise<void> {
+    return delMany([...ids], this._store);
   }
 }
 

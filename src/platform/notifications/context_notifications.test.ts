@@ -24,6 +24,9 @@ describe('notifications from a background context', () => {
             void post(0, 'first');
             void notifications.cancelByChannel('alarms_and_timers');
             await post(1, 'second');
+            void post(2, 'third');
+            void post(3, 'fourth');
+            await notifications.cancelMany([2]);
             expect(await notifications.maxSystemButtons()).toBe(2);
             expect(() => notifications.setListeners({} as never)).toThrow(/page/);
             done();
@@ -36,6 +39,6 @@ describe('notifications from a background context', () => {
     serveNotifications(hub.handlers, page);
     hub.start('ring');
     await finished;
-    expect(page.shown().map((n) => n.content.title)).toEqual(['second']);
+    expect(page.shown().map((n) => n.content.title)).toEqual(['second', 'fourth']);
   });
 });

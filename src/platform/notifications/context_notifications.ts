@@ -37,6 +37,10 @@ export class ContextNotifications implements Notifications {
     await this._channel.call(service, 'cancel', [id]);
   }
 
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    await this._channel.call(service, 'cancelMany', [[...ids]]);
+  }
+
   async cancelByChannel(channelKey: string): Promise<void> {
     await this._channel.call(service, 'cancelByChannel', [channelKey]);
   }
@@ -68,6 +72,8 @@ export function serveNotifications(handlers: PlatformCallHandlers, notifications
         return notifications.create(args[0] as NotificationRequest);
       case 'cancel':
         return notifications.cancel(Number(args[0]));
+      case 'cancelMany':
+        return notifications.cancelMany(numbers(args[0]));
       case 'cancelByChannel':
         return notifications.cancelByChannel(String(args[0]));
       case 'maxSystemButtons':
@@ -76,4 +82,12 @@ export function serveNotifications(handlers: PlatformCallHandlers, notifications
         throw new Error(`Unknown notifications call '${method}'`);
     }
   });
+}
+
+/** The ids of a call from another context: anything but a list of whole numbers is refused. */
+function numbers(value: unknown): number[] {
+  if (!Array.isArray(value) || !value.every((id) => Number.isSafeInteger(id))) {
+    throw new TypeError('Expected a list of notification ids');
+  }
+  return value as number[];
 }

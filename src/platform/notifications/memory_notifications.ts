@@ -14,8 +14,8 @@ export class MemoryScheduleStore implements NotificationScheduleStore {
     this.requests.set(request.content.id, structuredClone(request));
   }
 
-  async remove(id: number): Promise<void> {
-    this.requests.delete(id);
+  async remove(ids: readonly number[]): Promise<void> {
+    for (const id of ids) this.requests.delete(id);
   }
 }
 
@@ -46,10 +46,17 @@ export class MemoryNotificationDisplay implements NotificationDisplay {
     this.shown.set(notification.content.id, structuredClone(notification));
   }
 
-  async close(id: number): Promise<string[]> {
-    const shown = this.shown.get(id);
-    this.shown.delete(id);
-    return shown ? [shown.instance] : [];
+  closeCalls = 0;
+
+  async close(ids: readonly number[]): Promise<string[]> {
+    this.closeCalls++;
+    const closed: string[] = [];
+    for (const id of ids) {
+      const shown = this.shown.get(id);
+      this.shown.delete(id);
+      if (shown) closed.push(shown.instance);
+    }
+    return closed;
   }
 
   async closeChannel(channelKey: string): Promise<string[]> {

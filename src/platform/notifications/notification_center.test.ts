@@ -71,6 +71,19 @@ describe('the notification center', () => {
     expect(service.scheduled()).toEqual([]);
   });
 
+  it('cancels several ids, shown or scheduled, with one look at the notification area, and leaves the rest', async () => {
+    const service = new MemoryNotifications();
+    const later = Date.now() + minute;
+    for (const id of [1, 2, 3]) await service.create(request(id));
+    for (const id of [4, 5]) await service.create(request(id, 'reminders', { scheduleAtMs: later }));
+    const looks = service.area.closeCalls;
+    await service.cancelMany([1, 3, 4, 9]);
+    expect(service.area.closeCalls - looks).toBe(1);
+    await vi.advanceTimersByTimeAsync(2 * minute);
+    expect(service.shown().map((n) => n.content.id)).toEqual([2, 5]);
+    expect(service.scheduled()).toEqual([]);
+  });
+
   it('keeps scheduled posts across starts: a later start arms them again and posts a past one at once', async () => {
     const store = new MemoryScheduleStore();
     const first = new MemoryNotifications({ store });

@@ -101,7 +101,7 @@ export class NotificationCenter implements Notifications {
         return;
       }
       // A scheduled post of the id is replaced by this one.
-      await this._store.remove(id);
+      await this._store.remove([id]);
       if (!allowed) {
         this._forget(id);
         return;
@@ -112,11 +112,18 @@ export class NotificationCenter implements Notifications {
   }
 
   cancel(id: number): Promise<void> {
+    return this.cancelMany([id]);
+  }
+
+  cancelMany(ids: readonly number[]): Promise<void> {
     return this._serial(async () => {
-      this._clearTimer(id);
-      this._forget(id);
-      await this._store.remove(id);
-      this._markClosed(await this.display.close(id));
+      if (ids.length === 0) return;
+      for (const id of ids) {
+        this._clearTimer(id);
+        this._forget(id);
+      }
+      await this._store.remove(ids);
+      this._markClosed(await this.display.close(ids));
     });
   }
 
@@ -125,7 +132,7 @@ export class NotificationCenter implements Notifications {
       const stored = (await this._store.load()).filter((request) => request.content.channelKey === channelKey);
       for (const request of stored) {
         this._clearTimer(request.content.id);
-        await this._store.remove(request.content.id);
+        await this._store.remove([request.content.id]);
       }
       for (const [id, live] of [...this._live]) if (live.request.content.channelKey === channelKey) this._forget(id);
       this._markClosed(await this.display.closeChannel(channelKey));
@@ -224,7 +231,7 @@ export class NotificationCenter implements Notifications {
         tap: () => respond(''),
         dismiss: () => {
           this.receive({ kind: 'dismiss', instance, action: action(''), autoDismissed: false });
-          void this._serial(async () => this._markClosed(await this.display.close(request.content.id)));
+          void this._serial(async () => this._markClosed(await this.display.close([request.content.id])));
         },
       },
     );
@@ -235,7 +242,7 @@ export class NotificationCenter implements Notifications {
     return this._serial(async () => {
       if (this._live.get(id)?.instance !== instance) return;
       this._forget(id);
-      this._markClosed(await this.display.close(id));
+      this._markClosed(await this.display.close([id]));
     });
   }
 
@@ -277,7 +284,7 @@ export class NotificationCenter implements Notifications {
       this._serial(async () => {
         // Cancelled or posted again while it waited for its turn.
         if (this._timers.has(id) || !(await this._store.load()).some((r) => r.content.id === id)) return;
-        await this._store.remove(id);
+        await this._store.remove([id]);
         await this._show(due);
       }).catch((error) => this._options.reportError?.(error));
     };

@@ -24,8 +24,8 @@ export interface NotificationDisplay {
   maxButtons(): Promise<number>;
   /** Replaces a shown notification of the same id. */
   show(notification: DisplayedNotification): Promise<void>;
-  /** Answers the instances it closed. */
-  close(id: number): Promise<string[]>;
+  /** Closes the notifications of the ids, with one look at the notification area; answers the instances closed. */
+  close(ids: readonly number[]): Promise<string[]>;
   closeChannel(channelKey: string): Promise<string[]>;
   isAllowed(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
@@ -38,5 +38,5 @@ export interface NotificationDisplay {
 export interface NotificationScheduleStore {
   load(): Promise<NotificationRequest[]>;
   put(request: NotificationRequest): Promise<void>;
-  remove(id: number): Promise<void>;
+  remove(ids: readonly number[]): Promise<void>;
 }

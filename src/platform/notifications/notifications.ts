@@ -137,6 +137,8 @@ export interface Notifications {
   /** Posts or schedules the notification; resolves once the service has taken it. */
   create(request: NotificationRequest): Promise<void>;
   cancel(id: number): Promise<void>;
+  /** Cancels each id as `cancel` does, in one step. */
+  cancelMany(ids: readonly number[]): Promise<void>;
   cancelByChannel(channelKey: string): Promise<void>;
   /** The buttons a system notification shows at most. */
   maxSystemButtons(): Promise<number>;
