@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { e2ePort, launchBrowser } from './chromium';
 import { type ProbePage, serveProbePage } from './probe_page';
 
 // The persistent list view on a phone-sized touch screen in real Chromium, storing its list in the browser's own
 // file system, on a sample page built and served here.
 
-declare const listProbe: { fileNames(): string[] };
+declare const listProbe: { fileNames(): string[]; rename(from: string, to: string): Promise<void> };
 
 describe('the list view in Chromium', () => {
   let probe: ProbePage;
@@ -23,15 +24,35 @@ describe('the list view in Chromium', () => {
     await probe?.close();
   });
 
-  async function open(context?: BrowserContext): Promise<{ page: Page; context: BrowserContext }> {
+  async function open(
+    context?: BrowserContext,
+    {
+      query = '',
+      firstRow = 'Work',
+      beforeStart,
+    }: { query?: string; firstRow?: string; beforeStart?: (page: Page) => Promise<void> } = {},
+  ): Promise<{ page: Page; context: BrowserContext }> {
     const shown =
       context ?? (await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true }));
     const page = await shown.newPage();
-    await page.goto(probe.url);
+    await beforeStart?.(page);
+    await page.goto(`${probe.url}${query}`);
     await page.waitForSelector('body[data-ready="true"]');
-    await page.getByText('Work').waitFor();
+    await page.getByText(firstRow, { exact: true }).waitFor();
     return { page, context: shown };
   }
+
+  /** Each drawn row's top and bottom in the page, in list order, with the scroll box's visible part. */
+  const rowBoxes = (page: Page) =>
+    page.evaluate(() => {
+      const list = document.querySelector('[role="list"]')!;
+      const view = list.getBoundingClientRect();
+      const rows = [...list.querySelectorAll('[role="listitem"]')].map((row) => {
+        const place = row.parentElement!.getBoundingClientRect();
+        return { name: row.textContent, top: place.top, bottom: place.bottom };
+      });
+      return { rows, viewTop: view.top, viewBottom: view.bottom };
+    });
 
   const rows = (page: Page) => page.getByRole('listitem').allTextContents();
   const fileNames = (page: Page) => page.evaluate(() => listProbe.fileNames());
@@ -52,6 +73,93 @@ describe('the list view in Chromium', () => {
     }
     await page.mouse.up();
   }
+
+  it('draws the rows in view and a few beyond, each right below the one before, also after a row grows', async () => {
+    const { page, context } = await open(undefined, { query: '?items=300', firstRow: 'Tag 0' });
+    const contiguous = (rows: { top: number; bottom: number }[]) =>
+      rows.slice(1).every((row, i) => Math.abs(row.top - rows[i]!.bottom) < 1);
+    const first = await rowBoxes(page);
+    expect(first.rows.length).toBeGreaterThan(0);
+    expect(first.rows.length).toBeLessThan(40);
+    expect(first.rows.at(-1)!.bottom).toBeGreaterThan(first.viewBottom);
+    expect(contiguous(first.rows)).toBe(true);
+
+    await page.evaluate(() => listProbe.rename('Tag 1', Array.from({ length: 40 }, () => 'word').join(' ')));
+    await expect
+      .poll(async () => (await rowBoxes(page)).rows[1]!.bottom - (await rowBoxes(page)).rows[1]!.top)
+      .toBeGreaterThan(first.rows[1]!.bottom - first.rows[1]!.top + 20);
+    expect(contiguous((await rowBoxes(page)).rows)).toBe(true);
+
+    // Scrolled to the end, the last row ends the content: the measured heights add up to the column's.
+    await page.evaluate(() => {
+      const list = document.querySelector('[role="list"]')!;
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.getByText('Tag 299', { exact: true }).waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const list = document.querySelector('[role="list"]')!;
+          list.scrollTop = list.scrollHeight;
+          const last = [...list.querySelectorAll('[role="listitem"]')].at(-1)!.parentElement!;
+          // Less the scroll box's padding.
+          return Math.round(list.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom) - 8;
+        }),
+      )
+      .toBe(0);
+    const end = await rowBoxes(page);
+    expect(end.rows.length).toBeLessThan(40);
+    expect(contiguous(end.rows)).toBe(true);
+    await expectAccessible(page);
+    await context.close();
+  });
+
+  it('a filter chip grows from no width to its own width, from the start edge, on the ease curve', async () => {
+    const { page, context } = await open(undefined, {
+      query: '?items=5',
+      firstRow: 'Tag 0',
+      // Every animation holds at its start until the test moves it.
+      beforeStart: async (shown) => {
+        const cdp = await shown.context().newCDPSession(shown);
+        await cdp.send('Animation.enable');
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      },
+    });
+    const widths = await page.evaluate(() => {
+      const chip = [...document.querySelectorAll('[role="button"]')].find((each) => each.textContent === 'Even')!;
+      let reveal: Element | null = chip;
+      while (reveal && reveal.getAnimations().length === 0) reveal = reveal.parentElement;
+      const animation = reveal!.getAnimations()[0]!;
+      const timing = animation.effect!.getComputedTiming();
+      const at = (fraction: number) => {
+        animation.currentTime = Number(timing.duration) * fraction;
+        return {
+          width: reveal!.getBoundingClientRect().width,
+          chipStart: chip.getBoundingClientRect().left - reveal!.getBoundingClientRect().left,
+        };
+      };
+      const steps = [0, 0.5, 0.999].map(at);
+      animation.finish();
+      const own = reveal!.getBoundingClientRect().width;
+      return {
+        steps,
+        own,
+        duration: timing.duration,
+        easing: (animation.effect as KeyframeEffect).getKeyframes()[0]!.easing,
+      };
+    });
+    expect(widths.duration).toBe(200);
+    expect(widths.easing).toBe('cubic-bezier(0.25, 0.1, 0.25, 1)');
+    expect(widths.own).toBeGreaterThan(40);
+    expect(widths.steps[0]!.width).toBe(0);
+    // The curve is past its middle at half the time.
+    expect(widths.steps[1]!.width).toBeGreaterThan(widths.own * 0.6);
+    expect(widths.steps[1]!.width).toBeLessThan(widths.own * 0.95);
+    expect(widths.steps[2]!.width).toBeCloseTo(widths.own, 0);
+    // The chip stands at the start edge throughout: it is uncovered, not moved.
+    expect(widths.steps.map((step) => step.chipStart)).toEqual(widths.steps.map(() => widths.steps[0]!.chipStart));
+    await context.close();
+  });
 
   it('a row dragged by its handle keeps its new place after a reload', async () => {
     const { page, context } = await open();

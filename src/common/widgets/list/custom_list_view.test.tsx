@@ -62,6 +62,12 @@ describe('CustomListView', () => {
     expect(screen.getByText('No items')).toBeInTheDocument();
   });
 
+  it('draws every row where nothing is laid out, more than a window holds', () => {
+    const items = Array.from({ length: 150 }, (_, i) => new TestItem(`item ${i}`, i + 1));
+    renderList({ items });
+    expect(screen.getAllByRole('listitem')).toHaveLength(150);
+  });
+
   it('a filter change neither stores nor fades in the rows it shows again', () => {
     const onModifyList = vi.fn();
     const filter = new ListFilter<TestItem>(

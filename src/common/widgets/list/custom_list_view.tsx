@@ -16,9 +16,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ListController } from '@/common/types/list_controller';
 import type { ListItem } from '@/common/types/list_item';
+import { viewportService } from '@/platform/viewport/viewport';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { LongPressAction } from '@/settings/types/long_press_action';
 import { cssColor, withOpacity } from '@/theme/colors';
@@ -45,21 +46,51 @@ export interface CustomListViewProps<T extends ListItem> extends ListViewModelPr
 
 const scrollToTopMs = 250;
 const rowFadeMs = 300;
-/** A guess at a row's height until it is measured. */
-const estimatedRowPx = 88;
+/** A guess at a row's height until rows of the list are measured: a card of two lines of text. */
+const defaultRowPx = 112;
+/** The mean height of the rows last measured, the guess of the next list drawn (a screen shown again). */
+let lastRowPx = defaultRowPx;
 /** Rows drawn beyond each end of the visible part. */
 const overscanRows = 6;
 /** Where nothing is laid out (a view test's document), every row is drawn: as if the list were this tall. */
 const noLayoutHeightPx = 1_000_000;
 
-/** Only the rows in view are drawn; where the list has no height at all, every row is. */
-function observeListRect(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  callback: (rect: { width: number; height: number }) => void,
-) {
-  return observeElementRect(instance, (rect) =>
-    callback(rect.height === 0 ? { width: rect.width, height: noLayoutHeightPx } : rect),
+type ListRect = { width: number; height: number };
+const orNoLayout = (rect: ListRect): ListRect =>
+  rect.height === 0 ? { width: rect.width, height: noLayoutHeightPx } : rect;
+
+/**
+ * Only the rows in view are drawn; where the list has no height at all, every row is. The first size comes from
+ * the observer, after the page's layout: until then the rows are drawn for the window's size, which reads no
+ * layout in the middle of drawing.
+ */
+function observeListRect(instance: Virtualizer<HTMLElement, Element>, callback: (rect: ListRect) => void) {
+  const element = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element) return undefined;
+  if (!Observer) return observeElementRect(instance, (rect) => callback(orNoLayout(rect)));
+  const observer = new Observer(() =>
+    callback(orNoLayout({ width: element.clientWidth, height: element.clientHeight })),
   );
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/**
+ * A row's height as the row observer saw it; asked when a row is attached, the height it had or the guess, so
+ * that attaching rows forces no layout. The observer reports each row once it is laid out.
+ */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+) {
+  const box = entry?.borderBoxSize?.[0];
+  // Unrounded: the rows above the drawn ones are a padding of their summed heights, which would drift.
+  if (box) return box.blockSize;
+  if (entry) return entry.contentRect.height;
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
 /** One row of the list: an item's card, the empty place of a hidden item, or a removed item fading out. */
@@ -129,12 +160,6 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
   );
   const handlers = useRef(new Map<number, RowHandlers>());
   const sortableIds = useRef<number[]>([]);
-  // The rows find their scroll box once it is in the page; a ref alone is attached after they have looked.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const attachScroller = useCallback((element: HTMLDivElement | null) => {
-    scroller.current = element;
-    setScrollElement(element);
-  }, []);
   // What the row handlers, made once per row, read when they run.
   const latest = useRef({ props, longPressAction });
   latest.current = { props, longPressAction };
@@ -348,7 +373,7 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
           </Box>
         )}
         <Box
-          ref={attachScroller}
+          ref={scroller}
           role="list"
           onScroll={() => openSwipe && setOpenSwipe(undefined)}
           onPointerDown={(event) => {
@@ -356,7 +381,8 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
               setOpenSwipe(undefined);
             }
           }}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: 2, py: 1 }}
+          // The rows' own measurements keep the view still when a row above it is measured anew.
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowAnchor: 'none', px: 2, py: 1 }}
         >
           <DndContext
             sensors={sensors}
@@ -369,7 +395,7 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
             onDragCancel={() => setDragging(undefined)}
           >
             <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-              <VirtualRows entries={entries} scroller={scrollElement} drawRow={drawRow} />
+              <VirtualRows entries={entries} drawRow={drawRow} />
             </SortableContext>
             <DragOverlay>
               {dragging ? (
@@ -389,41 +415,74 @@ function sameIds(ids: readonly number[], list: readonly ListItem[]): boolean {
 
 interface VirtualRowsProps<T> {
   entries: readonly RowEntry<T>[];
-  scroller: HTMLDivElement | null;
   drawRow: (entry: RowEntry<T>) => ReactNode;
 }
 
-/** The rows in view, placed in a column as tall as all rows; a scroll redraws this alone. */
-function VirtualRows<T>({ entries, scroller, drawRow }: VirtualRowsProps<T>) {
-  const virtualizer = useVirtualizer({
+/**
+ * The rows in view, in the flow of a column padded to the height of all rows; a scroll redraws this alone. The
+ * column's parent is the list's scroll box, found through the column itself: it is in the page before this view's
+ * own effects run, so the first drawing already knows it. The rows follow one another in the flow, so each sits
+ * right below the one before whatever its measured height: a row's measurement only corrects the padding and which
+ * rows are in view.
+ */
+function VirtualRows<T>({ entries, drawRow }: VirtualRowsProps<T>) {
+  const column = useRef<HTMLDivElement | null>(null);
+  const measured = useRef<Virtualizer<HTMLElement, Element>>(null);
+  const guessPx = typicalRowPx(measured.current);
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: entries.length,
-    getScrollElement: () => scroller,
-    estimateSize: (index) => (entries[index]?.kind === 'hidden' ? 0 : estimatedRowPx),
+    getScrollElement: () => column.current?.parentElement ?? null,
+    estimateSize: (index) => (entries[index]?.kind === 'hidden' ? 0 : guessPx),
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: overscanRows,
+    initialRect: initialListRect(),
+    initialOffset: 0,
     observeElementRect: observeListRect,
+    measureElement: rowHeight,
   });
+  measured.current = virtualizer;
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  const total = virtualizer.getTotalSize();
   return (
-    <div role="presentation" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
+    <div
+      ref={column}
+      role="presentation"
+      style={{ paddingTop: first?.start ?? 0, paddingBottom: Math.max(0, total - (last?.end ?? 0)) }}
+    >
+      {rows.map((row) => (
         <div
           key={row.key}
           role="presentation"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            // Holds the row's margins, so that its measured height is the room it takes.
-            display: 'flow-root',
-            transform: `translateY(${row.start}px)`,
-          }}
+          // Holds the row's margins, so that its measured height is the room it takes.
+          style={{ display: 'flow-root' }}
         >
           {entries[row.index] && drawRow(entries[row.index]!)}
         </div>
       ))}
     </div>
   );
+}
+
+/** The list is at most as large as the window: its rows are drawn for that until the list's size is observed. */
+function initialListRect(): ListRect {
+  const { width, height } = viewportService.get().metrics();
+  return { width, height };
+}
+
+/** The mean height of the rows measured so far (hidden rows aside), kept as the guess for the next list too. */
+function typicalRowPx(virtualizer: Virtualizer<HTMLElement, Element> | null): number {
+  if (!virtualizer) return lastRowPx;
+  let sum = 0;
+  let count = 0;
+  for (const size of virtualizer.itemSizeCache.values()) {
+    if (size <= 0) continue;
+    sum += size;
+    count++;
+  }
+  if (count > 0) lastRowPx = Math.round(sum / count);
+  return lastRowPx;
 }

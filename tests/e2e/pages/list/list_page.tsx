@@ -1,5 +1,5 @@
 // A page for the browser tests only: a stored list of tags in the persistent list view on the browser's own file
-// system, with `window.listProbe` to read the list file back and add a tag. `?items=N` starts with N tags and a
+// system, with `window.listProbe` to read the list file back, add a tag and rename one. `?items=N` starts with N tags and a
 // filter "Even" (the benchmark's list).
 import { createRoot } from 'react-dom/client';
 import { registerCommonTypes } from '@/common/types/common_types';
@@ -38,6 +38,10 @@ const controller = new PersistentListController<Tag>();
 (window as unknown as { listProbe: unknown }).listProbe = {
   fileNames: () => (JSON.parse(loadTextFileSync('tags')) as { name: string }[]).map((tag) => tag.name),
   add: (name: string) => controller.addItem(new Tag(name, '', 0xff4caf50)),
+  rename: (from: string, to: string) =>
+    controller.changeItems((tags) => {
+      for (const tag of tags) if (tag.name === from) tag.name = to;
+    }),
 };
 const itemCount = Number(new URLSearchParams(location.search).get('items') ?? '0');
 const evenFilter = new ListFilter<Tag>(
