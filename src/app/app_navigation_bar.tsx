@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { CardContainer } from '@/common/widgets/card_container';
 import { withOpacity } from '@/theme/colors';
 import { BottomNavBar } from './nav_bar';
@@ -16,10 +17,15 @@ export interface AppNavigationBarProps {
 export function AppNavigationBar({ tabs, selectedTabIndex, onTabSelected }: AppNavigationBarProps) {
   const theme = useTheme();
   const scheme = theme.materialColorScheme;
-  const items = tabs.map((tab) => {
-    const Icon = tab.icon;
-    return { icon: <Icon />, activeIcon: <Icon />, label: tab.title };
-  });
+  // The same tiles while the tabs stay: a tap redraws only the tiles whose selection changes.
+  const items = useMemo(
+    () =>
+      tabs.map((tab) => {
+        const Icon = tab.icon;
+        return { icon: <Icon />, activeIcon: <Icon />, label: tab.title };
+      }),
+    [tabs],
+  );
   return (
     <Box component="nav" sx={{ pl: 2, pr: 2, pt: 0, pb: 0.5 }}>
       <CardContainer elevationMultiplier={2} showLightBorder={false} isSelected={false}>

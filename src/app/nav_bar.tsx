@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAnimationMs } from '@/common/widgets/use_animation_ms';
 import { cssColor } from '@/theme/colors';
 import { handleTabKey, tabAttributes } from './tab_keys';
@@ -61,49 +61,70 @@ export function BottomNavBar({
         bgcolor: 'transparent',
       }}
     >
-      {items.map((item, index) => {
-        const selected = index === currentIndex;
-        const color = cssColor(selected ? selectedItemColor : unselectedItemColor);
-        return (
-          <ButtonBase
-            key={item.label}
-            {...tabAttributes(index, selected)}
-            onClick={() => onTap(index)}
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              py: '14px',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-              color,
-              transition,
-            }}
-          >
-            <Box aria-hidden sx={{ height: 24, fontSize: 24, display: 'flex', '& svg': { fontSize: 24 } }}>
-              {selected ? item.activeIcon : item.icon}
-            </Box>
-            <Box
-              component="span"
-              sx={{
-                ...theme.typography.titleSmall,
-                // The system text size does not enlarge the labels.
-                fontSize: '12px',
-                lineHeight: '16px',
-                fontWeight: selected ? 600 : 400,
-                color,
-                transition,
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {item.label}
-            </Box>
-          </ButtonBase>
-        );
-      })}
+      {items.map((item, index) => (
+        <NavTile
+          key={item.label}
+          item={item}
+          index={index}
+          selected={index === currentIndex}
+          onTap={onTap}
+          color={cssColor(index === currentIndex ? selectedItemColor : unselectedItemColor)}
+          transition={transition}
+        />
+      ))}
     </Box>
   );
 }
+
+interface NavTileProps {
+  item: BottomNavBarItem;
+  index: number;
+  selected: boolean;
+  onTap: (index: number) => void;
+  /** CSS. */
+  color: string;
+  transition: string;
+}
+
+/** One tile; a change of the selection redraws only the two tiles it concerns. */
+const NavTile = memo(function NavTile({ item, index, selected, onTap, color, transition }: NavTileProps) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      {...tabAttributes(index, selected)}
+      onClick={() => onTap(index)}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        py: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        color,
+        transition,
+      }}
+    >
+      <Box aria-hidden sx={{ height: 24, fontSize: 24, display: 'flex', '& svg': { fontSize: 24 } }}>
+        {selected ? item.activeIcon : item.icon}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          ...theme.typography.titleSmall,
+          // The system text size does not enlarge the labels.
+          fontSize: '12px',
+          lineHeight: '16px',
+          fontWeight: selected ? 600 : 400,
+          color,
+          transition,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {item.label}
+      </Box>
+    </ButtonBase>
+  );
+});

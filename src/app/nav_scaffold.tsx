@@ -189,18 +189,22 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
 
   const scheme = theme.materialColorScheme;
   const barColor = getCardColor(theme);
-  const settingsButton = (
-    <IconButton
-      aria-label={context.localizations.settings}
-      onClick={() => {
-        if (!context.isMounted()) return;
-        hideSnackBar();
-        void openSettingGroupScreen(context, getAppSettings(), true);
-      }}
-      sx={{ color: cssColor(withOpacity(scheme.onSurface, 0.8)) }}
-    >
-      <SettingsRounded />
-    </IconButton>
+  // The same element at each draw: a tap does not redraw the button.
+  const settingsButton = useMemo(
+    () => (
+      <IconButton
+        aria-label={context.localizations.settings}
+        onClick={() => {
+          if (!context.isMounted()) return;
+          hideSnackBar();
+          void openSettingGroupScreen(context, getAppSettings(), true);
+        }}
+        sx={{ color: cssColor(withOpacity(scheme.onSurface, 0.8)) }}
+      >
+        <SettingsRounded />
+      </IconButton>
+    ),
+    [context, hideSnackBar, scheme],
   );
   const pages = (
     <TabPages
