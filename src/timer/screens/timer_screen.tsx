@@ -4,7 +4,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import TimerOffOutlined from '@mui/icons-material/TimerOffOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewContext } from '@/common/types/view_context';
 import { registerIcons } from '@/common/widgets/app_icon';
 import { FAB } from '@/common/widgets/fab';
@@ -120,6 +120,21 @@ export function TimerScreen({ actionController }: TimerScreenProps) {
     await model.controller.reload();
   };
 
+  // One builder for the screen's life: the list view keeps a row's card while its timer and the builder stay.
+  const itemBuilder = useCallback(
+    (timer: ClockTimer) => (
+      <TimerCard
+        timer={timer}
+        onToggleState={() => model.toggleState(timer)}
+        onDelete={() => model.controller.deleteItem(timer)}
+        onDuplicate={() => model.controller.duplicateItem(timer)}
+        onReset={() => model.reset(timer)}
+        onAddTime={() => model.addTime(timer)}
+      />
+    ),
+    [model],
+  );
+
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box data-testid="timer-list" sx={{ flex: 1, minHeight: 0 }}>
@@ -127,16 +142,7 @@ export function TimerScreen({ actionController }: TimerScreenProps) {
           saveTag="timers"
           itemType={ClockTimer.itemType}
           listController={model.controller}
-          itemBuilder={(timer) => (
-            <TimerCard
-              timer={timer}
-              onToggleState={() => model.toggleState(timer)}
-              onDelete={() => model.controller.deleteItem(timer)}
-              onDuplicate={() => model.controller.duplicateItem(timer)}
-              onReset={() => model.reset(timer)}
-              onAddTime={() => model.addTime(timer)}
-            />
-          )}
+          itemBuilder={itemBuilder}
           onTapItem={(timer) => void openFullscreen(timer)}
           onDeleteItem={(timer) => model.onDelete(timer)}
           placeholderText={context.localizations.noTimerMessage}
