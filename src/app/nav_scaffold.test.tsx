@@ -153,10 +153,13 @@ describe('NavScaffold', () => {
     expect(screen.getByRole('tab', { name: 'ALARM' })).toHaveAttribute('aria-selected', 'false');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('CLOCK');
     expect(screen.getByRole('tabpanel')).toHaveTextContent('alarm page 0');
-    // The panel the selected tab names is there all along.
+    // The panel the selected tab names is there all along; the pages tell they are changing.
     expect(document.getElementById(tab.getAttribute('aria-controls')!)).not.toBeNull();
+    const pages = screen.getByRole('tabpanel').parentElement!;
+    expect(pages).toHaveAttribute('aria-busy', 'true');
     nextFrame();
     expect(screen.getByRole('tabpanel', { name: 'CLOCK' })).toHaveTextContent('clock page 0');
+    expect(pages).not.toHaveAttribute('aria-busy');
     expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
   });
 
