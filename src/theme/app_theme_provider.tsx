@@ -1,7 +1,8 @@
 import '@fontsource-variable/rubik/wght.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's own provider also carries its CSS-variables mode, which these themes never use.
+import { ThemeProvider } from '@mui/system';
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { getAppThemes, shownTheme } from './app_themes';
 import { materialYouColors, subscribeToMaterialYouColors } from './material_you';
