@@ -29,6 +29,12 @@ describe('notifications', () => {
   it('a ringing alarm shows its two buttons, and a press on "Snooze" reaches the ringing context', async () => {
     const context = await newAppContext(browser);
     const page = await context.newPage();
+    // As on a phone with its screen off: a visible page would open the ringing page at once, which finds no stored
+    // alarm 7 and dismisses the notification, often before it could be looked at.
+    await page.addInitScript(() => {
+      Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+      Object.defineProperty(document, 'hidden', { get: () => true });
+    });
     await page.goto(`${baseUrl}/?notifications-probe=7`);
     expect(await page.evaluate(() => Notification.permission)).toBe('granted');
     // A fresh profile shows nothing until its service worker has installed the whole precache, which on a machine
@@ -55,10 +61,8 @@ describe('notifications', () => {
     const received = () =>
       page.evaluate(() => JSON.parse(document.body.dataset.notificationsProbe ?? '[]') as unknown[]);
     await expect.poll(async () => (await received()).at(-1), { timeout: 10_000 }).toEqual([7, 'alarm', 'snooze']);
-    // The notification of a visible page also opens the ringing page, which finds no stored alarm 7 and dismisses
-    // it; that may reach the context first. Nothing else may.
-    const before = (await received()).slice(0, -1);
-    expect(before).toEqual(before.length === 0 ? [] : [[7, 'alarm', 'dismiss']]);
+    // Nothing else reached the context.
+    expect((await received()).slice(0, -1)).toEqual([]);
     // "Snooze" removes the notification as it is pressed, and closing it after the snooze finds nothing left.
     await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual([]);
     await context.close();
