@@ -28,8 +28,16 @@ describe('AppLocalizationsEn plain keys', () => {
   });
 
   it('answers exactly the 368 keys of the text table, plus the 15 built keys', () => {
-    const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
-    const getters = members.filter((name) => Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)?.get);
+    // Every member along the catalogue's prototype chain, where its getters and methods live.
+    const descriptors = new Map<string, PropertyDescriptor>();
+    for (let proto = AppLocalizationsEn.prototype; proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+      for (const name of Object.getOwnPropertyNames(proto)) {
+        if (name !== 'constructor' && !descriptors.has(name))
+          descriptors.set(name, Object.getOwnPropertyDescriptor(proto, name)!);
+      }
+    }
+    const members = [...descriptors.keys()];
+    const getters = members.filter((name) => descriptors.get(name)?.get);
     expect(Object.keys(englishTexts)).toHaveLength(368);
     expect(new Set(getters)).toEqual(new Set(Object.keys(englishTexts)));
     expect(members.filter((name) => !getters.includes(name)).sort()).toEqual(builtKeys);
