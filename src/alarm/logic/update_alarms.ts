@@ -1,5 +1,6 @@
 import { updateList } from '@/common/utils/list_storage';
 import { logger } from '@/developer/logic/logger';
+import { TaskBudget } from '@/platform/task_yield';
 import { sendToUpdatePort } from '@/system/update_port';
 import { Alarm } from '../types/alarm';
 import { cancelAllAlarms } from './schedule_alarm';
@@ -45,7 +46,10 @@ async function rearmAlarms(alarms: Alarm[], description: string): Promise<Alarm[
     // Arming an id again replaces what it had armed, so the re-arm still goes on.
     logger.error(`Error cancelling the armed alarms before updating them: ${error}`);
   }
+  // A hundred alarms are a long task in one piece; the page stays responsive between them.
+  const budget = new TaskBudget();
   for (const alarm of alarms) {
+    await budget.step();
     try {
       await alarm.update(description);
       if (alarm.isMarkedForDeletion) await alarm.disable();

@@ -7,6 +7,7 @@ import {
   findInListSync,
   initList,
   listFromString,
+  listFromStringInSteps,
   listToString,
   loadList,
   loadListSync,
@@ -89,6 +90,42 @@ describe('encoding and decoding lists', () => {
       }
     }).toThrow();
     expect(logs).toEqual([`error: Error decoding string: ${String(thrown)}`]);
+  });
+
+  it.each([
+    ['a truncated array', '[{"id":1}'],
+    ['an element its reader refuses', '[{"id":1},{"text":"no id"}]'],
+  ])('decodes in steps as at once, and fails the same way, for %s', async (_, text) => {
+    let thrown: unknown;
+    try {
+      listFromString(text, noteType);
+    } catch (error) {
+      thrown = error;
+    }
+    logs = [];
+    await expect(listFromStringInSteps(text, noteType)).rejects.toThrow(String(thrown).replace(/^\w+: /, ''));
+    expect(logs).toEqual([`error: Error decoding string: ${String(thrown)}`]);
+  });
+
+  it('lets the event loop run between the items of a long list, and gives them all in order', async () => {
+    const slowType = itemType<Note>('SlowNote');
+    registerFromJsonFactory(slowType, (json) => {
+      const until = Date.now() + 2;
+      while (Date.now() < until) {
+        // Decoding a big item: two milliseconds of work.
+      }
+      return Note.fromJson(json);
+    });
+    const text = listToString(Array.from({ length: 20 }, (_, id) => new Note(id, `n${id}`)));
+    let timerRan = false;
+    setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    const decoding = listFromStringInSteps(text, slowType);
+    expect(timerRan).toBe(false);
+    const notes = await decoding;
+    expect(timerRan).toBe(true);
+    expect(notes.map((note) => note.id)).toEqual(Array.from({ length: 20 }, (_, id) => id));
   });
 
   it('fails for a type without a reader, logging nothing', () => {

@@ -1,6 +1,7 @@
 import { logger } from '@/developer/logic/logger';
 import { fileSystemService, UnreadableFileError } from '@/platform/files/files';
 import { locksService } from '@/platform/locks/locks';
+import { TaskBudget } from '@/platform/task_yield';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from './json';
 import { getFromJsonFactory, type ItemType, type JsonSerializable } from './json_serialize';
 import { keepDamagedTextFile } from './damaged_files';
@@ -19,24 +20,55 @@ export function listToString(list: readonly JsonSerializable[]): string {
 }
 
 export function listFromString<T>(text: string, type: ItemType<T>): T[] {
+  return decodingList(text, type, (elements, decode) => elements.map(decode));
+}
+
+/** As `listFromString`, letting the event loop run between the items of a long list. */
+export async function listFromStringInSteps<T>(text: string, type: ItemType<T>): Promise<T[]> {
+  const budget = new TaskBudget();
+  return decodingList(text, type, async (elements, decode) => {
+    const items: T[] = [];
+    for (const [index, element] of elements.entries()) {
+      await budget.step();
+      items.push(decode(element, index));
+    }
+    return items;
+  });
+}
+
+/** Decodes the text's array and hands its elements to `each`, with the decoder of one item; failures are logged. */
+function decodingList<T, R>(
+  text: string,
+  type: ItemType<T>,
+  each: (elements: JsonValue[], decode: (element: JsonValue, index: number) => T) => R,
+): R {
   const fromJson = getFromJsonFactory(type);
   if (fromJson === undefined) {
     throw new Error(
       `No fromJson factory for type '${type.name}'. Please add one in the file 'common/utils/json_serialize'`,
     );
   }
+  const logged = (error: unknown) => {
+    logger.error(`Error decoding string: ${String(error)}`);
+    return error;
+  };
   try {
     const value = decodeJson(text);
     if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, found ${kindOf(value)}`);
-    return value.map((element, index) => {
+    const result = each(value, (element, index) => {
       if (!isJsonObject(element)) {
         throw new TypeError(`Expected a JSON object at index ${index}, found ${kindOf(element)}`);
       }
       return fromJson(element);
     });
+    if (result instanceof Promise) {
+      return result.catch((error: unknown) => {
+        throw logged(error);
+      }) as R;
+    }
+    return result;
   } catch (error) {
-    logger.error(`Error decoding string: ${String(error)}`);
-    throw error;
+    throw logged(error);
   }
 }
 
@@ -102,7 +134,7 @@ async function decodeStoredList<T>(key: string, type: ItemType<T>, read: () => P
     throw error;
   }
   try {
-    return listFromString(text, type);
+    return await listFromStringInSteps(text, type);
   } catch (error) {
     if (getFromJsonFactory(type) !== undefined) await keepDamagedTextFile(key, text);
     throw error;
