@@ -8,6 +8,7 @@ import { type AlarmParams, alarmSchedulerService } from '@/platform/alarm_schedu
 import { now } from '@/platform/clock/clock';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { AlarmEvent } from '../types/alarm_event';
+import { TaskBudget } from '@/platform/task_yield';
 import {
   cancelAlarmReminderNotification,
   cancelAlarmReminderNotifications,
@@ -126,7 +127,9 @@ export async function cancelAllAlarms(): Promise<void> {
   // In one step: one removal after another, each a round trip to the browser, held a re-arm of 100 alarms for a
   // third of a second.
   await cancelAlarmReminderNotifications(ids);
+  const budget = new TaskBudget();
   for (const id of ids) {
+    await budget.step();
     issueCancel(id);
     logger.info(`Canceled alarm ${id} of type ${type}`);
   }
