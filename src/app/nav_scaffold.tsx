@@ -49,6 +49,18 @@ const NativeAdWidget = lazy(() =>
 /** The native ad of the landscape layout. */
 const landscapeAdHeight = 250;
 
+// The same elements at each draw: a tap does not redraw the ads.
+const bannerAd = (
+  <Suspense fallback={null}>
+    <BannerAdWidget />
+  </Suspense>
+);
+const landscapeAd = (
+  <Suspense fallback={null}>
+    <NativeAdWidget height={landscapeAdHeight} margin="8px 16px" />
+  </Suspense>
+);
+
 export const showForegroundNotificationPath = ['General', 'Reliability', 'Show Foreground Notification'] as const;
 
 /** A page whose code is still loading gets an action handed to it if it is ready within this long. */
@@ -227,9 +239,7 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
         />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {pages}
-          <Suspense fallback={null}>
-            <NativeAdWidget height={landscapeAdHeight} margin="8px 16px" />
-          </Suspense>
+          {landscapeAd}
         </Box>
       </Box>
     );
@@ -243,9 +253,7 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
         systemNavBarColor={materialStyle ? barColor : undefined}
       />
       {pages}
-      <Suspense fallback={null}>
-        <BannerAdWidget />
-      </Suspense>
+      {bannerAd}
       {tabs.length === 0 ? null : materialStyle ? (
         <MaterialNavigationBar
           tabs={tabs}
