@@ -14,12 +14,19 @@ export class AppLocale {
     this.countryCode = parsed ? parsed.region : countryCode;
   }
 
-  /** Reads "zh_Hant", "zh-Hant-TW", "en_US" or "de". */
+  /**
+   * Reads "zh_Hant", "zh-Hant-TW", "en_US" or "de". A name is read once: every view's context asks for the locale
+   * of the catalogue's name, and a locale never changes.
+   */
   static parse(name: string): AppLocale {
-    const parts = name.trim().split(/[-_]/);
-    const tag = parseTag(parts.join('-'));
-    if (tag) return new AppLocale(tag.language, tag.script, tag.region);
-    return new AppLocale(parts[0] ?? '');
+    let locale = parsedNames.get(name);
+    if (locale === undefined) {
+      const parts = name.trim().split(/[-_]/);
+      const tag = parseTag(parts.join('-'));
+      locale = tag ? new AppLocale(tag.language, tag.script, tag.region) : new AppLocale(parts[0] ?? '');
+      parsedNames.set(name, locale);
+    }
+    return locale;
   }
 
   /** The BCP 47 tag the runtime's locale data takes ("zh-Hant"). */
@@ -40,6 +47,8 @@ export class AppLocale {
     );
   }
 }
+
+const parsedNames = new Map<string, AppLocale>();
 
 function parseTag(tag: string): Intl.Locale | undefined {
   try {
