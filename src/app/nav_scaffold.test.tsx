@@ -209,6 +209,8 @@ describe('NavScaffold', () => {
   it.each([
     ['from the stopwatch tab', 3],
     ['from the timer tab', 2],
+    // The page left takes actions too: the action must wait for the page it is meant for.
+    ['from the alarm tab', 0],
   ])('the "Add timer" shortcut %s opens the timer tab, then hands it "add_timer"', async (_case, tab) => {
     show(tab);
     await frames();
@@ -217,6 +219,20 @@ describe('NavScaffold', () => {
     expect(screen.getByRole('tab', { name: 'TIMER' })).toHaveAttribute('aria-selected', 'true');
     expect(actions).toEqual(['timer:add_timer']);
     expect(launches.shortcutItems.map((item) => item.localizedTitle)).toEqual(['Add alarm', 'Add timer']);
+  });
+
+  it('a shortcut\'s action is dropped by a tap on another tab before its page shows, not handed on later', async () => {
+    show(3);
+    await frames();
+    act(() => {
+      launches.chooseShortcut('action_add_timer');
+      fireEvent.click(screen.getByRole('tab', { name: 'CLOCK' }));
+    });
+    await frames();
+    fireEvent.click(screen.getByRole('tab', { name: 'TIMER' }));
+    await expectPage('timer page 0');
+    await frames();
+    expect(actions).toEqual([]);
   });
 
   it('the intent of the start is handled by the first scaffold only', async () => {

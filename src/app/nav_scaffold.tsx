@@ -120,15 +120,28 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
     }, adDelayMs);
   }, [context]);
 
+  /** A shortcut's or intent's action for the page at that index, handed over once that page is the one shown. */
+  const [actionRequest, setActionRequest] = useState<{ page: number; action: string }>();
+  const handedOver = useRef<object | undefined>(undefined);
+  // After the pages' own effects: the page that left has withdrawn its handler, the page shown has set its own
+  // (or sets it once its code is in).
+  useEffect(() => {
+    if (!actionRequest || actionRequest.page !== pageIndex || handedOver.current === actionRequest) return;
+    handedOver.current = actionRequest;
+    controller.callActionWhenReady(actionRequest.action, pageLoadWaitMs);
+  }, [pageIndex, actionRequest, controller]);
+
   /**
    * A tap moves the selection at once and builds its page in the background after the next frame, so that the bar
-   * is painted first and the page's build never holds it back. A swipe has the page alive already, and an action
-   * must reach the new page's handler rather than that of the page still shown, so both switch the page at once.
+   * is painted first and the page's build never holds it back. A swipe has the page alive already, and a page
+   * opened for an action is shown at once, so both switch the page at once.
    */
   const select = useCallback(
     (index: number, pageAtOnce: boolean) => {
       selected.current = index;
       setSelectedTabIndex(index);
+      // An action meant for another tab is dropped with its tab.
+      setActionRequest((request) => (request?.page === index ? request : undefined));
       if (pageAtOnce) {
         setPageIndex(index);
         return;
@@ -152,12 +165,10 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
         countChange();
       }
       if (action !== undefined) {
-        afterNextFrame(() => {
-          if (context.isMounted()) controller.callActionWhenReady(action, pageLoadWaitMs);
-        });
+        setActionRequest({ page: index, action });
       }
     },
-    [context, controller, countChange, hideSnackBar, select],
+    [context, countChange, hideSnackBar, select],
   );
 
   const onPageChanged = useCallback(
