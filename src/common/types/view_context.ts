@@ -68,7 +68,8 @@ export function makeViewContext(
   parts: Pick<ViewContext, 'localizations'> & Partial<Omit<ViewContext, 'localizations'>>,
 ): ViewContext {
   return {
-    locale: new AppLocale('en'),
+    // Read once (a locale is kept per name): every view's context passes this default by.
+    locale: AppLocale.parse('en'),
     alwaysUse24HourFormat: deviceLocaleService.get().alwaysUse24HourFormat(),
     navigation: noNavigation,
     showSnackBar: () => {},
