@@ -1,43 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import outsideAddresses from './outside_addresses.json' with { type: 'json' };
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 
 export const appName = 'Vantorel';
-
-/**
- * The root view is a dynamic import of the entry, so by itself its code is only asked for once the entry has run.
- * Hinting it and the chunks it imports in index.html lets them load beside the entry.
- */
-function preloadRootView(): Plugin {
-  return {
-    name: 'preload-root-view',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle || !html.includes('id="root"')) return html;
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/show_root_view.tsx'));
-        if (!root) return html;
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          if (files.has(fileName) || html.includes(fileName)) return;
-          files.add(fileName);
-          for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) add(imported);
-        };
-        add(root.fileName);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -49,7 +17,6 @@ export default defineConfig({
   },
   plugins: [
     react(),
-    preloadRootView(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -1,6 +1,7 @@
 import { registerAds } from '@/ads/register_ads';
 import { addAlarmRoadProbe, alarmRoadProbeParameter } from '@/alarm/logic/alarm_road_probe';
 import { AppVisibility } from '@/app/app_visibility';
+import { preloadRootView, showRootView } from '@/app/show_root_view';
 import { registerAlarmViews } from '@/alarm/widgets/register_alarm_views';
 import { melodyProbeParameter, startMelodyProbe } from '@/audio/logic/melody_probe';
 import { installLogging } from '@/developer/logic/install_logging';
@@ -51,19 +52,19 @@ registerStartupHooks({
   hasCriticalErrors: () => AppValidator.hasCriticalErrors(),
   getReport: () => AppValidator.getReport(),
 });
-// The root view's code loads while the start-up reads storage and settings.
-const rootView = import('@/app/show_root_view');
+// The root view is part of the entry: it shows at every start, and one file loads sooner than the entry and a
+// dozen small chunks it shares with the screens.
 registerStartupHooks({
   initializeAppVisibility: () => AppVisibility.initialize(),
   preloadRootView: () => {
-    void rootView
-      .then(({ preloadRootView }) => preloadRootView())
-      .catch((error) => logger.warning(`Could not load the root view ahead: ${error}`));
+    try {
+      preloadRootView();
+    } catch (error) {
+      logger.warning(`Could not load the root view ahead: ${error}`);
+    }
   },
   showRootView: () => {
-    void rootView
-      .then(({ showRootView }) => showRootView())
-      .catch((error) => logger.error(`Could not show the root view: ${error}`));
+    showRootView().catch((error) => logger.error(`Could not show the root view: ${error}`));
   },
 });
 
