@@ -50,6 +50,8 @@ export function CardEditMenu({ actions, label }: CardEditMenuProps) {
   const context = useViewContext();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made at its first opening and kept for its closing animation: a list draws many closed ones.
+  const [opened, setOpened] = useState(false);
   const choose = (name: string) => {
     setAnchor(null);
     void runMenuActions(actions, context, name);
@@ -71,6 +73,7 @@ export function CardEditMenu({ actions, label }: CardEditMenuProps) {
         onClick={(event) => {
           stop(event);
           setAnchor(event.currentTarget);
+          setOpened(true);
         }}
         onPointerDown={stop}
         onContextMenu={stop}
@@ -78,24 +81,26 @@ export function CardEditMenu({ actions, label }: CardEditMenuProps) {
       >
         <KeyboardArrowDownRounded />
       </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        onClick={stop}
-        onPointerDown={stop}
-        onContextMenu={stop}
-        onKeyDown={stop}
-      >
-        {actions.map((action, index) => (
-          // Two actions may share a name; the list is fixed while the menu is open.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <MenuItem key={`${index}-${action.name}`} sx={{ minHeight: 48 }} onClick={() => choose(action.name)}>
-            <CardEditMenuItem icon={action.icon} name={action.name} color={action.color} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Menu
+          id={menuId}
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          onClick={stop}
+          onPointerDown={stop}
+          onContextMenu={stop}
+          onKeyDown={stop}
+        >
+          {actions.map((action, index) => (
+            // Two actions may share a name; the list is fixed while the menu is open.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <MenuItem key={`${index}-${action.name}`} sx={{ minHeight: 48 }} onClick={() => choose(action.name)}>
+              <CardEditMenuItem icon={action.icon} name={action.name} color={action.color} />
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -16,7 +16,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ListController } from '@/common/types/list_controller';
 import type { ListItem } from '@/common/types/list_item';
 import { viewportService } from '@/platform/viewport/viewport';
@@ -50,8 +50,9 @@ const rowFadeMs = 300;
 const defaultRowPx = 112;
 /** The mean height of the rows last measured, the guess of the next list drawn (a screen shown again). */
 let lastRowPx = defaultRowPx;
-/** Rows drawn beyond each end of the visible part. */
+/** Rows drawn beyond each end of the visible part; the first drawing has one, the rest come after it, in slices. */
 const overscanRows = 6;
+const firstOverscanRows = 1;
 /** Where nothing is laid out (a view test's document), every row is drawn: as if the list were this tall. */
 const noLayoutHeightPx = 1_000_000;
 
@@ -420,8 +421,7 @@ interface VirtualRowsProps<T> {
 
 /**
  * The rows in view, in the flow of a column padded to the height of all rows; a scroll redraws this alone. The
- * column's parent is the list's scroll box, found through the column itself: it is in the page before this view's
- * own effects run, so the first drawing already knows it. The rows follow one another in the flow, so each sits
+ * column's parent is the list's scroll box, found through the column itself. The rows follow one another in the flow, so each sits
  * right below the one before whatever its measured height: a row's measurement only corrects the padding and which
  * rows are in view.
  */
@@ -429,12 +429,17 @@ function VirtualRows<T>({ entries, drawRow }: VirtualRowsProps<T>) {
   const column = useRef<HTMLDivElement | null>(null);
   const measured = useRef<Virtualizer<HTMLElement, Element>>(null);
   const guessPx = typicalRowPx(measured.current);
+  // The first drawing is of the rows in view for the window's size, and looks at no scroll box: the virtualiser
+  // reads the box's layout when it attaches. It attaches in the next drawing, once the list is shown, which also
+  // draws the rows beyond the view, giving way to the page as it goes.
+  const [isShown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: entries.length,
-    getScrollElement: () => column.current?.parentElement ?? null,
+    getScrollElement: () => (isShown ? (column.current?.parentElement ?? null) : null),
     estimateSize: (index) => (entries[index]?.kind === 'hidden' ? 0 : guessPx),
     getItemKey: (index) => entries[index]?.key ?? index,
-    overscan: overscanRows,
+    overscan: isShown ? overscanRows : firstOverscanRows,
     initialRect: initialListRect(),
     initialOffset: 0,
     observeElementRect: observeListRect,
