@@ -1,12 +1,11 @@
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { type Theme, useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { memo, type SyntheticEvent } from 'react';
+import { type CSSProperties, memo, type SyntheticEvent } from 'react';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { ViewContext } from '@/common/types/view_context';
 import { registerIcons } from '@/common/widgets/app_icon';
@@ -95,6 +94,25 @@ function isDrawnAlike(previous: AlarmCardProps, next: AlarmCardProps): boolean {
   return false;
 }
 
+const cardStyle: CSSProperties = { padding: '8px 16px', display: 'flex', alignItems: 'center' };
+const textsStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  padding: '8px 0',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+const scheduleStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
+const gapStyle: CSSProperties = { width: 8, flex: 'none' };
+const twoLinesStyle: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+const controlsStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' };
+
 /** The content of one alarm's card: label, time, schedule, and the switch, Dismiss or delete button over a menu. */
 export const AlarmCard = memo(AlarmCardView, isDrawnAlike);
 
@@ -157,11 +175,12 @@ function AlarmCardView(props: AlarmCardProps) {
     );
   }
 
+  // Plain elements and inline styles where the look is fixed: a list draws many cards at once.
   return (
-    <Box sx={{ px: 2, py: 1, display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ flex: 1, minWidth: 0, py: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={cardStyle}>
+      <div style={textsStyle}>
         {label !== '' && (
-          <Typography variant="bodyLarge" noWrap sx={{ color: textColor, maxWidth: '100%' }}>
+          <Typography variant="bodyLarge" noWrap style={{ color: textColor, maxWidth: '100%' }}>
             {label}
           </Typography>
         )}
@@ -173,27 +192,18 @@ function AlarmCardView(props: AlarmCardProps) {
           color={enabled ? undefined : dimmed}
           alignment="start"
         />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <div style={scheduleStyle}>
           <TimeIconView time={alarm.time} size={24} color={enabled ? undefined : dimmed} />
-          <Box sx={{ width: 8, flex: 'none' }} />
-          <Typography
-            variant="bodyMedium"
-            sx={{
-              color: textColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <div style={gapStyle} />
+          <Typography variant="bodyMedium" style={{ ...twoLinesStyle, color: textColor }}>
             {description}
           </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
+        </div>
+      </div>
+      <div style={controlsStyle}>
         {actionButton}
         <CardEditMenu label={name} actions={getAlarmMenuActions(context, alarm, props, theme)} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

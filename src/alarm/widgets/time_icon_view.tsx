@@ -20,6 +20,11 @@ export interface TimeIconViewProps {
 export function TimeIconView({ time, size, color }: TimeIconViewProps) {
   const icon = getTimeIcon(time);
   return (
-    <AppIcon name={icon.icon} aria-hidden sx={{ fontSize: size, flex: 'none', color: cssColor(color ?? icon.color) }} />
+    // Inline styles: every alarm card draws one.
+    <AppIcon
+      name={icon.icon}
+      aria-hidden
+      style={{ fontSize: size, flex: 'none', color: cssColor(color ?? icon.color) }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { getCardColor, getCardDecoration } from '@/common/logic/card_decoration';
 import { ColorUtils } from '@/common/utils/color_utils';
@@ -45,6 +45,18 @@ export interface CardContainerProps {
   style?: CSSProperties;
 }
 
+// The fixed part of the tap surface's look is one style for all cards; the ripple's colour comes in a variable.
+const CardButton = styled(ButtonBase)(({ theme }) => ({
+  width: '100%',
+  height: '100%',
+  textAlign: 'inherit',
+  font: 'inherit',
+  color: 'inherit',
+  transition: 'background-color 200ms',
+  '& .MuiTouchRipple-child': { backgroundColor: 'var(--card-ripple)' },
+  '&.Mui-focusVisible': { backgroundColor: theme.palette.action.focus },
+})) as typeof ButtonBase;
+
 /** The one card surface of the application, drawn from the theme's style numbers and appearance flags. */
 export function CardContainer({
   children,
@@ -86,29 +98,24 @@ export function CardContainer({
   }
   return (
     <Box style={box} data-testid={aria['data-testid']}>
-      <ButtonBase
+      <CardButton
         component="div"
         role="button"
         aria-label={aria['aria-label']}
         aria-pressed={aria['aria-pressed']}
         onClick={onTap}
         {...longPress}
-        sx={{
-          display: alignment ? 'flex' : 'block',
-          width: '100%',
-          height: '100%',
-          textAlign: 'inherit',
-          font: 'inherit',
-          color: 'inherit',
-          borderRadius: `${theme.componentThemes.toggleButtons.borderRadius}px`,
-          transition: 'background-color 200ms',
-          ...(alignment ? alignments[alignment] : {}),
-          '& .MuiTouchRipple-child': { backgroundColor: cssColor(ColorUtils.darken(cardColor)) },
-          '&.Mui-focusVisible': { backgroundColor: 'action.focus' },
-        }}
+        style={
+          {
+            display: alignment ? 'flex' : 'block',
+            borderRadius: theme.componentThemes.toggleButtons.borderRadius,
+            ...(alignment ? alignments[alignment] : {}),
+            '--card-ripple': cssColor(ColorUtils.darken(cardColor)),
+          } as CSSProperties
+        }
       >
         {children}
-      </ButtonBase>
+      </CardButton>
     </Box>
   );
 }

@@ -4,7 +4,16 @@ import DragIndicator from '@mui/icons-material/DragIndicator';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
-import { type KeyboardEvent, type MouseEvent, memo, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+  useState,
+} from 'react';
 import { SwipeAction } from '@/settings/types/swipe_action';
 import { toolkitTexts } from '@/l10n/toolkit_texts';
 import { cssColor, withOpacity } from '@/theme/colors';
@@ -66,6 +75,9 @@ function swipeHandlers(handlers: Record<string, unknown>, pressSeen: { current: 
   };
 }
 
+const rowContentStyle: CSSProperties = { display: 'flex', alignItems: 'stretch' };
+const childStyle: CSSProperties = { flex: 1, minWidth: 0 };
+
 /** A row of the list view: the caller's card content in a card, with swipe panes and, while sorting, a handle. */
 export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps) {
   const theme = useTheme();
@@ -117,9 +129,12 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
   const x = dragX ?? (openSide ? restingX() : 0);
   const shownPane = dragX !== undefined ? (dragX > 0 ? 'start' : dragX < 0 ? 'end' : undefined) : openSide;
   const scheme = theme.materialColorScheme;
+  // Plain elements with inline styles where the look is fixed: a list draws many rows at once.
   const content: ReactNode = (
-    <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
-      <Box sx={{ width: isReorderable ? 28 : 0, overflow: 'hidden', flex: 'none', transition: `width ${handleMs}ms` }}>
+    <div style={rowContentStyle}>
+      <div
+        style={{ width: isReorderable ? 28 : 0, overflow: 'hidden', flex: 'none', transition: `width ${handleMs}ms` }}
+      >
         {isReorderable && (
           <Box
             component="button"
@@ -149,9 +164,9 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
             <DragIndicator />
           </Box>
         )}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>{props.child}</Box>
-    </Box>
+      </div>
+      <div style={childStyle}>{props.child}</div>
+    </div>
   );
   return (
     <Box
@@ -165,7 +180,7 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
       }}
       sx={props.isNew ? { animation: `list-row-fade-in ${fadeMs}ms ease-out` } : undefined}
     >
-      <Box ref={row} sx={{ position: 'relative', overflow: 'hidden', borderRadius: 1 }}>
+      <div ref={row} style={{ position: 'relative', overflow: 'hidden', borderRadius: theme.shape.borderRadius }}>
         {shownPane && (
           <SwipePane
             pane={shownPane === 'start' ? startPane : endPane}
@@ -188,7 +203,7 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
             {content}
           </CardContainer>
         </Box>
-      </Box>
+      </div>
     </Box>
   );
 });
