@@ -4,6 +4,7 @@ import { isInteger, type JsonObject } from './json';
 import { itemType, registerFromJsonFactory } from './json_serialize';
 import {
   cachedListReader,
+  countList,
   findInListSync,
   initList,
   listFromString,
@@ -156,6 +157,22 @@ describe('stored lists', () => {
   it('fails a save whose items cannot be encoded, writing nothing', async () => {
     await expect(saveList('notes', [new Note(Number.NaN, 'x')])).rejects.toThrow('Cannot encode the number NaN');
     expect(storage.disk.files.has(`${dir}/notes.txt`)).toBe(false);
+  });
+
+  it('counts a stored list, decoding a text it has counted only once, and fails on a damaged one as loading does', async () => {
+    const decoded = vi.fn(Note.fromJson);
+    const countedType = itemType<Note>('CountedNote');
+    registerFromJsonFactory(countedType, decoded);
+    await saveList('notes', [new Note(1, 'a'), new Note(2, 'b')]);
+    expect(await countList('notes', countedType)).toBe(2);
+    expect(await countList('notes', countedType)).toBe(2);
+    expect(decoded).toHaveBeenCalledTimes(2);
+    await saveList('notes', [new Note(3, 'c')]);
+    expect(await countList('notes', countedType)).toBe(1);
+    await saveTextFile('notes', '[{"id":1},');
+    await expect(countList('notes', countedType)).rejects.toThrow();
+    await settled();
+    expect(damagedCopies().map(([, text]) => text)).toEqual(['[{"id":1},']);
   });
 
   it('seeds a list once with its encoded defaults', async () => {

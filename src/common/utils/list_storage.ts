@@ -125,7 +125,35 @@ export function updateList<T extends JsonSerializable>(
   });
 }
 
-async function decodeStoredList<T>(key: string, type: ItemType<T>, read: () => Promise<string>): Promise<T[]> {
+/** The last text of each list whose items `countList` counted, with their number, by type and key. */
+const countedTexts = new Map<string, { text: string; count: number }>();
+
+/**
+ * The number of items of the key's stored list, decoded as `loadList` decodes them (a damaged file fails the same
+ * way, and is kept aside); a text already counted in this context is not decoded again.
+ */
+export function countList<T>(key: string, type: ItemType<T>): Promise<number> {
+  const memo = `${type.name}\u0000${key}`;
+  return decodeStoredList(
+    key,
+    type,
+    () => loadTextFile(key),
+    async (text) => {
+      const known = countedTexts.get(memo);
+      if (known?.text === text) return known.count;
+      const count = (await listFromStringInSteps(text, type)).length;
+      countedTexts.set(memo, { text, count });
+      return count;
+    },
+  );
+}
+
+async function decodeStoredList<T, R = T[]>(
+  key: string,
+  type: ItemType<T>,
+  read: () => Promise<string>,
+  decode: (text: string) => Promise<R> = (text) => listFromStringInSteps(text, type) as Promise<R>,
+): Promise<R> {
   let text: string;
   try {
     text = await read();
@@ -134,7 +162,7 @@ async function decodeStoredList<T>(key: string, type: ItemType<T>, read: () => P
     throw error;
   }
   try {
-    return await listFromStringInSteps(text, type);
+    return await decode(text);
   } catch (error) {
     if (getFromJsonFactory(type) !== undefined) await keepDamagedTextFile(key, text);
     throw error;

@@ -22,8 +22,13 @@ export function pathSegments(path: string): string[] {
   return segments;
 }
 
+/** Segments that are not empty, ".", ".." and hold no backslash: a path in its canonical form already. */
+const canonicalPath = /^(?:\/(?!\.\.?(?:\/|$))[^/\\]+)+$/;
+
 /** The canonical form of a path; throws `InvalidPathError` for a bad one. */
 export function normalizePath(path: string): string {
+  // Nearly every path comes built in canonical form, and each read of a mirrored file asks: checked unsplit.
+  if (canonicalPath.test(path)) return path;
   return `/${pathSegments(path).join('/')}`;
 }
 

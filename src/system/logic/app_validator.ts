@@ -1,4 +1,4 @@
-import { loadList } from '@/common/utils/list_storage';
+import { countList } from '@/common/utils/list_storage';
 import { itemType, type ItemType } from '@/common/utils/json_serialize';
 import { saveTextFile, textFilePath } from '@/common/utils/text_files';
 import { logger } from '@/developer/logic/logger';
@@ -112,8 +112,8 @@ export class AppValidator {
     failure: string,
   ): Promise<void> {
     try {
-      const list = await loadList(key, type);
-      AppValidator._addResult(new ValidationResult(name, true, undefined, `${list.length} ${noun} loaded`));
+      const count = await countList(key, type);
+      AppValidator._addResult(new ValidationResult(name, true, undefined, `${count} ${noun} loaded`));
     } catch (error) {
       AppValidator._addResult(new ValidationResult(name, false, errorText(error), failure));
     }
@@ -139,7 +139,8 @@ export class AppValidator {
       let accessible = 0;
       for (const [key, type] of lists) {
         try {
-          await loadList(key, type);
+          // A list that has not changed since its own check above is not decoded a second time.
+          await countList(key, type);
           accessible++;
         } catch {
           // Counted as not accessible; the check of the list itself has said why.
