@@ -342,6 +342,17 @@ describe('the next-alarm chip', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.textContent?.includes('10:00'))).toEqual([true]);
   });
 
+  it('goes when the last enabled alarm is switched off, and comes back with it', async () => {
+    setting('Alarm', 'Filters', 'Show Next Alarm').setValueWithoutNotify(true);
+    await storeAlarms(alarmAt(10, 0));
+    await showScreen();
+    expect(screen.getByRole('button', { name: 'Next: 1h' })).toBeInTheDocument();
+    click(screen.getByRole('switch'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Next: 1h' })).toBeNull());
+    click(screen.getByRole('switch'));
+    expect(await screen.findByRole('button', { name: 'Next: 1h' })).toBeInTheDocument();
+  });
+
   it('follows a change of "Show Next Alarm" at once and stores the list', async () => {
     await storeAlarms(alarmAt(10, 0));
     await showScreen();

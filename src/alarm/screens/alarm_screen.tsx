@@ -67,6 +67,7 @@ export function AlarmScreen({ actionController }: AlarmScreenProps) {
         customizeScreen: (alarm, isNewAlarm) => <AlarmCustomizeScreen alarm={alarm} isNewAlarm={isNewAlarm} />,
         showAdAfterAction: () => alarmNotificationScreenHooks.showAdAfterAction(),
         onChanged: redraw,
+        drawsNextAlarm: () => settings.showNextAlarm.value === true,
       }),
   );
   state.context = context;

@@ -34,6 +34,8 @@ export interface AlarmScreenStateOptions {
   showAdAfterAction: () => void;
   /** `nextAlarm` changed: the screen redraws. */
   onChanged: () => void;
+  /** Whether the screen draws `nextAlarm` ("Show Next Alarm"): otherwise a new one asks for no redraw. */
+  drawsNextAlarm: () => boolean;
 }
 
 const snackBarOptions = { fab: true, navBar: true } as const;
@@ -207,7 +209,7 @@ export class AlarmScreenState {
   refreshNextAlarm(): void {
     const items = this.controller.getItems();
     this.nextAlarm = items.length > 0 ? nextAlarmOf(items) : getNextAlarm();
-    this.options.onChanged();
+    if (this.options.drawsNextAlarm()) this.options.onChanged();
   }
 
   /** The filter bar's entries: the next-alarm chip, then the alarm filters while "Show Filters" is on. */
