@@ -2,8 +2,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarHost } from '@/common/widgets/snack_bar';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSnackBar, SnackBarHost } from '@/common/widgets/snack_bar';
 import { useViewContext } from '@/common/widgets/use_view_context';
 import { renderView } from '@/common/widgets/view_test_support';
 import { SettingGroup } from '@/settings/types/setting_group';
@@ -75,6 +75,10 @@ function Opener() {
   );
 }
 
+// The host shows its snack bars at once when the toolkit's snack bar has arrived, as after a start.
+beforeAll(async () => {
+  await loadSnackBar();
+});
 beforeEach(() => {
   recordLogs();
 });

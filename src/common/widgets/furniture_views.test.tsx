@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/developer/logic/logger';
 import { errorSnackBarOutput } from '@/developer/logic/error_snack_bar';
 import { addLogOutput } from '@/developer/logic/logger';
@@ -12,12 +12,16 @@ import { SettingGroup } from '@/settings/types/setting_group';
 import { recordLogs } from '@/settings/utils/settings_test_support';
 import { FAB } from './fab';
 import { SlideAction } from './slide_action';
-import { SnackBarHost } from './snack_bar';
+import { loadSnackBar, SnackBarHost } from './snack_bar';
 import { useViewContext } from './use_view_context';
 import { renderView } from './view_test_support';
 
 let accessibility: SettingGroup;
 
+// The host shows its snack bars at once when the toolkit's snack bar has arrived, as after a start.
+beforeAll(async () => {
+  await loadSnackBar();
+});
 beforeEach(() => {
   recordLogs();
   accessibility = buildAccessibilitySettingsSchema();

@@ -1,14 +1,37 @@
 import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
 import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { SnackBarOptions } from '@/common/types/view_context';
 import { setErrorSnackBarHook } from '@/developer/logic/error_snack_bar';
+import { logger } from '@/developer/logic/logger';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
 import { HideSnackBarContext, SnackBarContext } from './snack_bar_context';
 import { leftHandedModePath } from './use_setting_at_path';
+
+type Snackbar = typeof import('@mui/material/Snackbar').default;
+
+let loadedSnackbar: Snackbar | undefined;
+let loadingSnackbar: Promise<Snackbar> | undefined;
+
+/**
+ * Loads the toolkit's snack bar, apart from the first page's code: most starts show none. The host asks for it
+ * once it is on screen, and shows a snack bar asked for before that as soon as it has arrived.
+ */
+export function loadSnackBar(): Promise<Snackbar> {
+  loadingSnackbar ??= import('@mui/material/Snackbar').then(
+    (module) => {
+      loadedSnackbar = module.default;
+      return module.default;
+    },
+    (error: unknown) => {
+      loadingSnackbar = undefined;
+      throw error;
+    },
+  );
+  return loadingSnackbar;
+}
 
 /** An ordinary snack bar's time on screen. */
 export const snackBarMs = 4000;
@@ -64,6 +87,7 @@ interface ShownSnackBar {
  */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const theme = useTheme();
+  const [Snackbar, setSnackbar] = useState(() => loadedSnackbar);
   const [shown, setShown] = useState<ShownSnackBar | undefined>();
   const [open, setOpen] = useState(false);
   const nextKey = useRef(1);
@@ -80,6 +104,21 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   );
 
   const hide = useCallback(() => setOpen(false), []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a snack bar asked for after a failed load tries again
+  useEffect(() => {
+    if (Snackbar) return;
+    let mounted = true;
+    loadSnackBar().then(
+      (loaded) => {
+        if (mounted) setSnackbar(() => loaded);
+      },
+      (error) => logger.warning(`Could not load the snack bar: ${error}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Snackbar, shown]);
 
   useEffect(() => {
     setErrorSnackBarHook((message) => show(message, { error: true }));
@@ -100,7 +139,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   return (
     <SnackBarContext value={show}>
       <HideSnackBarContext value={hide}>{children}</HideSnackBarContext>
-      {shown && (
+      {shown && Snackbar && (
         <Snackbar
           key={shown.key}
           open={open}
