@@ -13,6 +13,11 @@ const encoder = new TextEncoder();
 export class BrowserFileSystem extends MirroredFileSystem {
   private rootHandle: Promise<FileSystemDirectoryHandle> | undefined;
   private readonly fallbackLocks = new Map<string, Promise<unknown>>();
+  /**
+   * The folders of files reached before, by path: a file operation would otherwise walk from the root, one round trip
+   * to the browser per folder.
+   */
+  private readonly folders = new Map<string, FileSystemDirectoryHandle>();
 
   constructor(private readonly documentsDirectory = '/documents') {
     super();
@@ -136,8 +141,20 @@ export class BrowserFileSystem extends MirroredFileSystem {
   }
 
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle | undefined> {
-    const directory = await this.directory(parentPath(path), create);
+    const folderPath = parentPath(path);
+    const known = this.folders.get(folderPath);
+    if (known) {
+      try {
+        return await known.getFileHandle(baseName(path), { create });
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+        // A missing file, or a folder removed since it was found: asked again from the root.
+        this.folders.delete(folderPath);
+      }
+    }
+    const directory = await this.directory(folderPath, create);
     if (!directory) return undefined;
+    this.folders.set(folderPath, directory);
     try {
       return await directory.getFileHandle(baseName(path), { create });
     } catch (error) {
