@@ -2,11 +2,10 @@ import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import type { MenuAction } from '@/common/types/menu_action';
 import type { ViewContext } from '@/common/types/view_context';
 import { ValueNotifier } from '@/common/utils/value_notifier';
@@ -66,6 +65,18 @@ export function timerCardActions(
   ];
 }
 
+const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '16px 8px 16px 16px' };
+const ringStyle: CSSProperties = { position: 'relative', flex: 'none' };
+const overRingStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
+const gapStyle: CSSProperties = { width: 16, flex: 'none' };
+const textsStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+
 export interface TimerCardProps extends TimerCardCallbacks {
   timer: ClockTimer;
 }
@@ -104,28 +115,29 @@ export function TimerCard({ timer, ...callbacks }: TimerCardProps) {
         void Promise.resolve(callbacks.onToggleState()).finally(rebuild);
       }}
       onPointerDown={(event) => event.stopPropagation()}
-      sx={{ p: 0 }}
+      style={{ padding: 0 }}
     >
       {timer.isRunning ? (
-        <PauseRounded sx={{ fontSize: 32, color: cssColor(scheme.primary) }} />
+        <PauseRounded style={{ fontSize: 32, color: cssColor(scheme.primary) }} />
       ) : (
-        <PlayArrowRounded sx={{ fontSize: 32, color: cssColor(withOpacity(scheme.onSurface, 0.6)) }} />
+        <PlayArrowRounded style={{ fontSize: 32, color: cssColor(withOpacity(scheme.onSurface, 0.6)) }} />
       )}
     </IconButton>
   );
+  // Plain elements and inline styles where the look is fixed: a list draws many cards at once.
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pt: 2, pr: 1, pb: 2 }}>
+    <div style={cardStyle}>
       {/* The button lies over the ring rather than inside it, so the progress bar holds nothing to operate. */}
-      <Box sx={{ position: 'relative', flex: 'none' }}>
+      <div style={ringStyle}>
         <TimerProgressBar timer={timer} size={50} textScale={1} centerView={null} />
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{toggle}</Box>
-      </Box>
-      <Box sx={{ width: 16, flex: 'none' }} />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div style={overRingStyle}>{toggle}</div>
+      </div>
+      <div style={gapStyle} />
+      <div style={textsStyle}>
         <Typography
           variant="displaySmall"
           noWrap
-          sx={{ maxWidth: '100%', color: cssColor(withOpacity(scheme.onBackground, labelOpacity)) }}
+          style={{ maxWidth: '100%', color: cssColor(withOpacity(scheme.onBackground, labelOpacity)) }}
         >
           {timer.label}
         </Typography>
@@ -133,12 +145,12 @@ export function TimerCard({ timer, ...callbacks }: TimerCardProps) {
           variant="displayMedium"
           component="span"
           data-testid="timer-time"
-          sx={{ fontSize: cardTextSize(remainingSeconds), fontVariantNumeric: 'tabular-nums' }}
+          style={{ fontSize: cardTextSize(remainingSeconds), fontVariantNumeric: 'tabular-nums' }}
         >
           {timerTimeText(remainingSeconds)}
         </Typography>
-      </Box>
+      </div>
       <CardEditMenu actions={timerCardActions(timer, callbacks, context, theme)} />
-    </Box>
+    </div>
   );
 }
