@@ -136,6 +136,8 @@ const listKeyboardCoordinates: typeof sortableKeyboardCoordinates = (event, args
 
 /** Rows move along the list only. */
 const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+// The same array at every drawing, so that the drag context hands its rows no new values.
+const dragModifiers = [verticalOnly];
 
 /**
  * The list view of every list screen: the filter bar over a reorderable list of cards. It edits the caller's
@@ -200,6 +202,8 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
     return () => setting?.removeListener(listener);
   }, [model]);
 
+  // Its live region and instructions go to the page's end: inside the list they would be rows.
+  const [dragAccessibility] = useState(() => ({ container: document.body }));
   const sensors = useSensors(
     useSensor(PointerSensor),
     useSensor(KeyboardSensor, { coordinateGetter: listKeyboardCoordinates }),
@@ -388,9 +392,8 @@ export function CustomListView<T extends ListItem>(props: CustomListViewProps<T>
           <DndContext
             sensors={sensors}
             collisionDetection={closestCenter}
-            modifiers={[verticalOnly]}
-            // Its live region and instructions go to the page's end: inside the list they would be rows.
-            accessibility={{ container: document.body }}
+            modifiers={dragModifiers}
+            accessibility={dragAccessibility}
             onDragStart={onDragStart}
             onDragEnd={onDragEnd}
             onDragCancel={() => setDragging(undefined)}

@@ -91,12 +91,13 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
   const [dragX, setDragX] = useState<number | undefined>();
   const pressSeen = useRef(false);
 
-  const deletePane = getDeleteActionPane(() => props.onDelete?.(), context, theme);
-  const duplicatePane = getDuplicateActionPane(props.onDuplicate, context, theme);
+  // Made only for a pane being shown: the delete pane's colours are searched for a legible pair.
+  const deletePane = () => getDeleteActionPane(() => props.onDelete?.(), context, theme);
+  const duplicatePane = () => getDuplicateActionPane(props.onDuplicate, context, theme);
   const swipeEnabled =
     (props.isDeleteEnabled || props.isDuplicateEnabled) && swipeAction === SwipeAction.cardActions && !isReorderable;
-  const startPane: ActionPane = props.isDuplicateEnabled ? duplicatePane : deletePane;
-  const endPane: ActionPane = props.isDeleteEnabled ? deletePane : duplicatePane;
+  const startPane = (): ActionPane => (props.isDuplicateEnabled ? duplicatePane() : deletePane());
+  const endPane = (): ActionPane => (props.isDeleteEnabled ? deletePane() : duplicatePane());
   const openSide = openSwipe?.id === id ? openSwipe.side : undefined;
 
   const width = () => row.current?.getBoundingClientRect().width ?? 0;
@@ -183,7 +184,7 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
       <div ref={row} style={{ position: 'relative', overflow: 'hidden', borderRadius: theme.shape.borderRadius }}>
         {shownPane && (
           <SwipePane
-            pane={shownPane === 'start' ? startPane : endPane}
+            pane={shownPane === 'start' ? startPane() : endPane()}
             side={shownPane}
             onDone={() => setOpenSwipe(undefined)}
           />
