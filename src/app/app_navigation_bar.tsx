@@ -22,7 +22,7 @@ export function AppNavigationBar({ tabs, selectedTabIndex, onTabSelected }: AppN
     () =>
       tabs.map((tab) => {
         const Icon = tab.icon;
-        return { icon: <Icon />, activeIcon: <Icon />, label: tab.title };
+        return { icon: <Icon />, activeIcon: <Icon />, label: tab.title, onPointerDown: tab.preload };
       }),
     [tabs],
   );

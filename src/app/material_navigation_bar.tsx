@@ -44,6 +44,7 @@ export function MaterialNavigationBar({
               label={tab.title}
               icon={<Icon />}
               value={index}
+              onPointerDown={tab.preload}
               {...tabAttributes(index, selected)}
             />
           );

@@ -11,6 +11,8 @@ export interface BottomNavBarItem {
   /** Shown while the tile is selected. */
   readonly activeIcon: ReactNode;
   readonly label: string;
+  /** A finger came down on the tile. */
+  readonly onPointerDown?: () => void;
 }
 
 export interface BottomNavBarProps {
@@ -93,6 +95,7 @@ const NavTile = memo(function NavTile({ item, index, selected, onTap, color, tra
     <ButtonBase
       {...tabAttributes(index, selected)}
       onClick={() => onTap(index)}
+      onPointerDown={item.onPointerDown}
       sx={{
         flex: '1 1 0',
         minWidth: 0,

@@ -11,6 +11,8 @@ import { foregroundServiceService } from '@/platform/foreground_service/foregrou
 import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
 import { launcherShortcutsService, launchIntentsService } from '@/platform/launch_intents/launch_intents';
 import { MemoryLaunchIntents } from '@/platform/launch_intents/memory_launch_intents';
+import { MemoryViewport } from '@/platform/viewport/memory_viewport';
+import { viewportService } from '@/platform/viewport/viewport';
 import { registerAppSettings, resetAppSettingsGroups, setAppSettingsGroup } from '@/settings/data/app_settings_schema';
 import { buildGeneralSettingsSchema } from '@/settings/data/general_settings_schema';
 import { getAppSettings } from '@/settings/logic/app_settings';
@@ -47,12 +49,14 @@ function FakePage({ name, controller }: { name: string; controller?: QuickAction
 }
 
 const ids: TabId[] = ['alarm', 'clock', 'timer', 'stopwatch'];
+let preloads: TabId[];
 function fakeTabs(_context: ViewContext, controller?: QuickActionController): Tab[] {
   return ids.map((id) => ({
     id,
     title: id.toUpperCase(),
     icon: AlarmRounded,
     screen: <FakePage name={id} controller={id === 'alarm' || id === 'timer' ? controller : undefined} />,
+    preload: () => preloads.push(id),
   }));
 }
 
@@ -80,6 +84,7 @@ beforeEach(async () => {
   setAppSettingsGroup('General', () => buildGeneralSettingsSchema());
   registerAppSettings();
   actions = [];
+  preloads = [];
   ads.count = 0;
   resetInitialIntent();
   launches = new MemoryLaunchIntents();
@@ -96,6 +101,7 @@ afterEach(() => {
   launchIntentsService.reset();
   launcherShortcutsService.reset();
   foregroundServiceService.reset();
+  viewportService.reset();
 });
 
 describe('NavScaffold', () => {
@@ -184,6 +190,27 @@ describe('NavScaffold', () => {
     expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
   });
 
+  it.each([
+    ['the bar', false, false],
+    ["the toolkit's bar", true, false],
+    ['the rail', false, true],
+  ])('a finger on a tab of %s starts loading its page', (_case, useMaterialStyle, landscape) => {
+    viewportService.install(new MemoryViewport(landscape ? { width: 800, height: 400 } : {}));
+    const base = defaultTheme();
+    const theme = {
+      ...base,
+      themeSettingExtension: new ThemeSettingExtension({ useMaterialYou: false, useMaterialStyle }),
+    };
+    renderView(
+      <ThemeProvider theme={theme}>
+        <NavScaffold tab={0} getTabs={fakeTabs} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('tablist').getAttribute('aria-orientation') === 'vertical').toBe(landscape);
+    fireEvent.pointerDown(screen.getByRole('tab', { name: 'TIMER' }));
+    expect(preloads).toEqual(['timer']);
+  });
+
   it('a tap on the shown tab counts nothing and keeps the page', () => {
     vi.useFakeTimers();
     show();
@@ -221,7 +248,7 @@ describe('NavScaffold', () => {
     expect(launches.shortcutItems.map((item) => item.localizedTitle)).toEqual(['Add alarm', 'Add timer']);
   });
 
-  it('a shortcut\'s action is dropped by a tap on another tab before its page shows, not handed on later', async () => {
+  it("a shortcut's action is dropped by a tap on another tab before its page shows, not handed on later", async () => {
     show(3);
     await frames();
     act(() => {

@@ -48,6 +48,7 @@ export function NavigationRail({ tabs, selectedTabIndex, onTabSelected, trailing
               key={tab.id}
               {...tabAttributes(index, selected)}
               onClick={() => onTabSelected(index)}
+              onPointerDown={tab.preload}
               sx={{ display: 'flex', flexDirection: 'column', width: 72, borderRadius: 2, py: 0.5 }}
             >
               <Box

@@ -10,4 +10,6 @@ export interface Tab {
   readonly icon: IconType;
   /** The tab's page. */
   readonly screen: View;
+  /** Starts loading the page's code: a finger on the tab, a few tens of milliseconds before its tap. */
+  readonly preload?: () => void;
 }

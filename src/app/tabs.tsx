@@ -69,6 +69,8 @@ export function getTabs(context: ViewContext, controller?: QuickActionController
     title: entry.title(context.localizations),
     icon: entry.icon,
     screen: entry.screen(controller),
+    // A failed load shows when the page is shown, through its own loading.
+    preload: () => void entry.page.preload().catch(() => {}),
   }));
 }
 
