@@ -175,6 +175,22 @@ describe('stored lists', () => {
     expect(damagedCopies().map(([, text]) => text)).toEqual(['[{"id":1},']);
   });
 
+  it('hands the items a count decoded to the next loading of that same text, once', async () => {
+    const decoded = vi.fn(Note.fromJson);
+    const handedType = itemType<Note>('HandedNote');
+    registerFromJsonFactory(handedType, decoded);
+    await saveList('notes', [new Note(1, 'a')]);
+    await countList('notes', handedType);
+    expect(await loadList('notes', handedType)).toEqual([new Note(1, 'a')]);
+    expect(decoded).toHaveBeenCalledTimes(1);
+    expect(await loadList('notes', handedType)).toEqual([new Note(1, 'a')]);
+    expect(decoded).toHaveBeenCalledTimes(2);
+    await countList('notes', handedType);
+    await countList('notes', handedType);
+    await saveList('notes', [new Note(2, 'b')]);
+    expect(await loadList('notes', handedType)).toEqual([new Note(2, 'b')]);
+  });
+
   it('seeds a list once with its encoded defaults', async () => {
     await initList('notes', [new Note(5, 'default')]);
     await initList('notes', []);

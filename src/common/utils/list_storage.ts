@@ -127,6 +127,17 @@ export function updateList<T extends JsonSerializable>(
 
 /** The last text of each list whose items `countList` counted, with their number, by type and key. */
 const countedTexts = new Map<string, { text: string; count: number }>();
+/** The items `countList` decoded and let go, for one later decoding of the same text, by type and key. */
+const decodedAhead = new Map<string, { text: string; items: unknown[] }>();
+
+/** The items decoded ahead for exactly this text, handed over once; else a decoding of it in steps. */
+function decodeOnce<T>(key: string, type: ItemType<T>, text: string): Promise<T[]> {
+  const memo = `${type.name}\u0000${key}`;
+  const ahead = decodedAhead.get(memo);
+  decodedAhead.delete(memo);
+  if (ahead?.text === text) return Promise.resolve(ahead.items as T[]);
+  return listFromStringInSteps(text, type);
+}
 
 /**
  * The number of items of the key's stored list, decoded as `loadList` decodes them (a damaged file fails the same
@@ -141,9 +152,11 @@ export function countList<T>(key: string, type: ItemType<T>): Promise<number> {
     async (text) => {
       const known = countedTexts.get(memo);
       if (known?.text === text) return known.count;
-      const count = (await listFromStringInSteps(text, type)).length;
-      countedTexts.set(memo, { text, count });
-      return count;
+      const items = await listFromStringInSteps(text, type);
+      countedTexts.set(memo, { text, count: items.length });
+      // Fresh items nobody holds: the next decoding of this very text (the self-check's re-arm) takes them.
+      decodedAhead.set(memo, { text, items });
+      return items.length;
     },
   );
 }
@@ -152,7 +165,7 @@ async function decodeStoredList<T, R = T[]>(
   key: string,
   type: ItemType<T>,
   read: () => Promise<string>,
-  decode: (text: string) => Promise<R> = (text) => listFromStringInSteps(text, type) as Promise<R>,
+  decode: (text: string) => Promise<R> = (text) => decodeOnce(key, type, text) as Promise<R>,
 ): Promise<R> {
   let text: string;
   try {
