@@ -20,6 +20,23 @@ export interface AppThemes {
   readonly brightness: ThemeBrightness;
 }
 
+/** The two themes, each built when first asked for: a start shows only one of them. */
+function builtOnDemand(light: () => Theme, dark: () => Theme, brightness: ThemeBrightness): AppThemes {
+  let lightTheme: Theme | undefined;
+  let darkTheme: Theme | undefined;
+  return {
+    get light() {
+      lightTheme ??= light();
+      return lightTheme;
+    },
+    get dark() {
+      darkTheme ??= dark();
+      return darkTheme;
+    },
+    brightness,
+  };
+}
+
 /**
  * Builds the light and the dark theme from the appearance settings as they are now. The chosen items are copied
  * first, so that overriding the accent never touches the stored values. "Material You" needs its colour
@@ -41,11 +58,11 @@ export function getAppThemes(system: SystemColorSchemes = {}): AppThemes {
       overrideAccent
         ? materialColorSchemeFromSeed(accent, brightnessOf)
         : (fallback ?? materialColorSchemeFromSeed(defaultSeedColor, brightnessOf));
-    return {
-      light: getTheme({ colorScheme: seeded('light', system.light), styleTheme }),
-      dark: getTheme({ colorScheme: seeded('dark', system.dark), styleTheme }),
+    return builtOnDemand(
+      () => getTheme({ colorScheme: seeded('light', system.light), styleTheme }),
+      () => getTheme({ colorScheme: seeded('dark', system.dark), styleTheme }),
       brightness,
-    };
+    );
   }
 
   const scheme = value<ColorSchemeData>('Color Scheme').copy();
@@ -55,11 +72,11 @@ export function getAppThemes(system: SystemColorSchemes = {}): AppThemes {
     darkScheme.accent = accent;
   }
   const dark = value<boolean>('System Dark Mode') ? darkScheme : scheme;
-  return {
-    light: getTheme({ colorSchemeData: scheme, styleTheme }),
-    dark: getTheme({ colorSchemeData: dark, styleTheme }),
+  return builtOnDemand(
+    () => getTheme({ colorSchemeData: scheme, styleTheme }),
+    () => getTheme({ colorSchemeData: dark, styleTheme }),
     brightness,
-  };
+  );
 }
 
 /** The theme "Brightness" asks for; `system` follows the system's dark mode. */
