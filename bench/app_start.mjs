@@ -40,7 +40,28 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const server = await preview({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', preview: { port } });
 const url = server.resolvedUrls.local[0];
 
-/** One cold start from a copy of the profile: milliseconds until the selector shows. */
+/**
+ * Notes on the page, in its own clock from the navigation, when the first element of the selector has been painted
+ * with a size: the frame after it is laid out. Read in the page, as a tap is, so that the time does not include the
+ * driver's polling, which a page still busy after its first paint delays.
+ */
+function notePaintOf(selector) {
+  const seen = () => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const check = () => {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) setTimeout(() => (window.__paintedMs ??= performance.now()), 0);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    return true;
+  };
+  const observer = new MutationObserver(() => seen() && observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** One cold start from a copy of the profile: milliseconds until the selector's first element is painted. */
 async function coldStart(template, address, selector) {
   const directory = mkdtempSync(join(tmpdir(), 'app-start-run-'));
   if (template) cpSync(template, directory, { recursive: true });
@@ -51,10 +72,10 @@ async function coldStart(template, address, selector) {
     viewport,
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  const started = Date.now();
+  await page.addInitScript(notePaintOf, selector);
   await page.goto(address);
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - started;
+  await page.waitForFunction(() => window.__paintedMs !== undefined, undefined, { timeout: 60_000 });
+  const ms = Math.round(await page.evaluate(() => window.__paintedMs));
   const startupEnd = await page.evaluate(() => performance.getEntriesByName('startup-end')[0]?.startTime ?? 0);
   const tapMs = {};
   if (!template) {

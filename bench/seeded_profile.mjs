@@ -1,5 +1,5 @@
 // A Chromium profile of the served build whose first run is over and which holds `count` stored alarms, all clones
-// of one alarm that the set-alarm address made (so each is what the application itself writes), armed by one start.
+// of one alarm that the set-alarm address made (so each is what the application itself writes), started twice since.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,11 +29,15 @@ export async function seedAlarmsProfile({ url, executablePath, args = [], count 
       await writable.write(`[${clones.join(',')}]`);
       await writable.close();
     }, count);
-    // One start with them, as a user's profile has had: the clones are armed and stored as armed, so that a measured
-    // start re-arms alarms that are already armed instead of arming 100 new ones.
-    await page.goto(url);
-    await page.locator('[role="tabpanel"]:not([hidden]) [role="listitem"]').first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(3_000);
+    // Two starts with them, as the profile of someone who uses the application has had: the clones are armed and
+    // stored as armed, so that a measured start re-arms alarms already armed instead of arming 100 new ones, and the
+    // browser keeps the compiled code of scripts run more than once, so that a measured start does not compile them
+    // for keeps.
+    for (let start = 0; start < 2; start++) {
+      await page.goto(url);
+      await page.locator('[role="tabpanel"]:not([hidden]) [role="listitem"]').first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(3_000);
+    }
     // The service worker has the build in its cache before the profile is handed on.
     await page.evaluate(() => navigator.serviceWorker.ready);
   } finally {
