@@ -114,6 +114,44 @@ describe('the list view in Chromium', () => {
     await context.close();
   });
 
+  it('scrolled up from the middle of a long list, every drawn row moves with the scroll and no more', async () => {
+    const { page, context } = await open(undefined, { query: '?items=300', firstRow: 'Tag 0' });
+    /** Scrolls the list by that much, then gives the page two frames to draw and measure its rows. */
+    const scrollBy = (px: number) =>
+      page.evaluate(
+        (by) =>
+          new Promise<Record<string, number>>((resolve) => {
+            const list = document.querySelector('[role="list"]')!;
+            list.scrollTop += by;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(
+                  Object.fromEntries(
+                    [...list.querySelectorAll('[role="listitem"]')].map((row) => [
+                      row.textContent,
+                      row.getBoundingClientRect().top,
+                    ]),
+                  ),
+                ),
+              ),
+            );
+          }),
+        px,
+      );
+    let last = await scrollBy(8000);
+    await page.waitForTimeout(200);
+    last = await scrollBy(0);
+    const moves: number[] = [];
+    for (let step = 0; step < 15; step++) {
+      const now = await scrollBy(-40);
+      for (const [name, top] of Object.entries(now)) if (name in last) moves.push(Math.round(top - last[name]!));
+      last = now;
+    }
+    expect(moves.length).toBeGreaterThan(15);
+    expect(new Set(moves)).toEqual(new Set([40]));
+    await context.close();
+  });
+
   it('a filter chip grows from no width to its own width, from the start edge, on the ease curve', async () => {
     const { page, context } = await open(undefined, {
       query: '?items=5',
