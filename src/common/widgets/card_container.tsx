@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -91,13 +90,13 @@ export function CardContainer({
   };
   if (!onTap) {
     return (
-      <Box style={box} data-testid={aria['data-testid']}>
+      <div style={box} data-testid={aria['data-testid']}>
         {children}
-      </Box>
+      </div>
     );
   }
   return (
-    <Box style={box} data-testid={aria['data-testid']}>
+    <div style={box} data-testid={aria['data-testid']}>
       <CardButton
         component="div"
         role="button"
@@ -116,6 +115,6 @@ export function CardContainer({
       >
         {children}
       </CardButton>
-    </Box>
+    </div>
   );
 }
