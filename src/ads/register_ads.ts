@@ -18,9 +18,12 @@ export function registerAds(): void {
     initializeAdMob: () => AdMobService.initialize(),
     initializeStartIo: () => StartIoService.initialize(),
     initializeLifecycleObserver: () => AppLifecycleObserver.initialize(),
+    // The dialog's code first: an interstitial counts as ready only once it can show at once, not a moment after the
+    // return that called it, over whatever page the user has opened by then.
     preloadAllInterstitials: () => {
-      AdMobService.preloadAllInterstitials();
-      preloadFullScreenAdDialog().catch((error) => logger.warning(`Could not load the full-screen ad ahead: ${error}`));
+      preloadFullScreenAdDialog()
+        .catch((error) => logger.warning(`Could not load the full-screen ad ahead: ${error}`))
+        .finally(() => AdMobService.preloadAllInterstitials());
     },
   });
   registerAlarmNotificationScreenHooks({ showAdAfterAction });

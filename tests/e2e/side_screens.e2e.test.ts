@@ -199,7 +199,12 @@ describe('the side screens in Chromium', () => {
       await page.getByRole('button', { name: /Donors/ }).click();
       await page.getByRole('heading', { name: 'Donors' }).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await page.getByRole('button', { name: /Donors/ }).waitFor();
+      // The return shows the about page, or the ad above it, which hides the page from assistive technology.
+      await page
+        .getByRole('dialog')
+        .or(page.getByRole('button', { name: /Donors/ }))
+        .first()
+        .waitFor();
       await page.waitForTimeout(400);
       if (await page.getByRole('dialog').isVisible()) break;
     }
