@@ -21,7 +21,12 @@ interface TabEntry {
  * The tools in their fixed order: the index is the tab index everywhere, "Default Tab" included. Each page's code
  * loads when its tab is first shown.
  */
-const alarmScreen = new PreloadableView(() => import('@/alarm/screens/alarm_screen').then((m) => m.AlarmScreen));
+const alarmScreen = new PreloadableView(() =>
+  import('@/alarm/screens/alarm_screen').then((m) => {
+    m.decodeAlarmsAhead();
+    return m.AlarmScreen;
+  }),
+);
 const clockScreen = new PreloadableView(() => import('@/clock/screens/clock_screen').then((m) => m.ClockScreen));
 const timerScreen = new PreloadableView(() => import('@/timer/screens/timer_screen').then((m) => m.TimerScreen));
 const stopwatchScreen = new PreloadableView(() =>

@@ -6,6 +6,7 @@ import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { decodeListAhead } from '@/common/utils/list_storage';
 import { PersistentListController } from '@/common/types/persistent_list_controller';
 import { registerIcons } from '@/common/widgets/app_icon';
 import { FAB } from '@/common/widgets/fab';
@@ -23,6 +24,14 @@ import { AlarmScreenState, type AlarmScreenSwitches } from './alarm_screen_state
 registerIcons({ AlarmOffRounded, AlarmOnRounded, ShuffleRounded, SkipNextRounded });
 
 /** The handle through which the tab scaffold passes a launcher action ("add_alarm") to the tab. */
+/**
+ * Decodes the stored alarms ahead, in steps, while the start-up still runs: the tab's list then draws its first
+ * frame without decoding a hundred alarms in it.
+ */
+export function decodeAlarmsAhead(): void {
+  decodeListAhead('alarms', Alarm.itemType);
+}
+
 export interface QuickActionTarget {
   actionHandler: ((action: string) => void) | null | undefined;
 }

@@ -5,6 +5,7 @@ import { itemType, registerFromJsonFactory } from './json_serialize';
 import {
   cachedListReader,
   countList,
+  decodeListAhead,
   findInListSync,
   initList,
   listFromString,
@@ -189,6 +190,37 @@ describe('stored lists', () => {
     await countList('notes', handedType);
     await saveList('notes', [new Note(2, 'b')]);
     expect(await loadList('notes', handedType)).toEqual([new Note(2, 'b')]);
+  });
+
+  it('gives a blocking load the items decoded ahead from its very text, once; a changed text is decoded anew', async () => {
+    const decoded = vi.fn(Note.fromJson);
+    const aheadType = itemType<Note>('AheadNote');
+    registerFromJsonFactory(aheadType, decoded);
+    await saveList('notes', [new Note(1, 'a')]);
+    decodeListAhead('notes', aheadType);
+    await settled();
+    expect(decoded).toHaveBeenCalledTimes(1);
+    // A non-blocking load meanwhile (a re-arm) decodes for itself: the items are kept for the view.
+    await loadList('notes', aheadType);
+    expect(decoded).toHaveBeenCalledTimes(2);
+    expect(loadListSync('notes', aheadType)).toEqual([new Note(1, 'a')]);
+    expect(decoded).toHaveBeenCalledTimes(2);
+    expect(loadListSync('notes', aheadType)).toEqual([new Note(1, 'a')]);
+    expect(decoded).toHaveBeenCalledTimes(3);
+
+    decodeListAhead('notes', aheadType);
+    await settled();
+    await saveList('notes', [new Note(2, 'b')]);
+    expect(loadListSync('notes', aheadType)).toEqual([new Note(2, 'b')]);
+  });
+
+  it('leaves a damaged list to the load, which reports it once', async () => {
+    await saveTextFile('notes', '[{"id":1},');
+    decodeListAhead('notes', noteType);
+    await settled();
+    expect(logs).toEqual([]);
+    expect(loadListSync('notes', noteType)).toEqual([]);
+    expect(logs.filter((line) => line.startsWith('error: Error decoding string'))).toHaveLength(1);
   });
 
   it('seeds a list once with its encoded defaults', async () => {

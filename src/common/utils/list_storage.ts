@@ -20,13 +20,13 @@ export function listToString(list: readonly JsonSerializable[]): string {
 }
 
 export function listFromString<T>(text: string, type: ItemType<T>): T[] {
-  return decodingList(text, type, (elements, decode) => elements.map(decode));
+  return decodingList(text, type, true, (elements, decode) => elements.map(decode));
 }
 
-/** As `listFromString`, letting the event loop run between the items of a long list. */
-export async function listFromStringInSteps<T>(text: string, type: ItemType<T>): Promise<T[]> {
+/** As `listFromString`, letting the event loop run between the items of a long list; `report` logs a failure. */
+export async function listFromStringInSteps<T>(text: string, type: ItemType<T>, report = true): Promise<T[]> {
   const budget = new TaskBudget();
-  return decodingList(text, type, async (elements, decode) => {
+  return decodingList(text, type, report, async (elements, decode) => {
     const items: T[] = [];
     for (const [index, element] of elements.entries()) {
       await budget.step();
@@ -40,6 +40,7 @@ export async function listFromStringInSteps<T>(text: string, type: ItemType<T>):
 function decodingList<T, R>(
   text: string,
   type: ItemType<T>,
+  report: boolean,
   each: (elements: JsonValue[], decode: (element: JsonValue, index: number) => T) => R,
 ): R {
   const fromJson = getFromJsonFactory(type);
@@ -49,7 +50,7 @@ function decodingList<T, R>(
     );
   }
   const logged = (error: unknown) => {
-    logger.error(`Error decoding string: ${String(error)}`);
+    if (report) logger.error(`Error decoding string: ${String(error)}`);
     return error;
   };
   try {
@@ -127,16 +128,49 @@ export function updateList<T extends JsonSerializable>(
 
 /** The last text of each list whose items `countList` counted, with their number, by type and key. */
 const countedTexts = new Map<string, { text: string; count: number }>();
-/** The items `countList` decoded and let go, for one later decoding of the same text, by type and key. */
-const decodedAhead = new Map<string, { text: string; items: unknown[] }>();
+/**
+ * Items decoded ahead that nobody holds, each for one later decoding of the same text, by type and key: those
+ * `countList` decoded go to the next non-blocking load (the self-check's re-arm), those `decodeListAhead` made go
+ * to the next blocking load (the view they were made for), so that neither takes the other's.
+ */
+const decodedAhead = { load: new Map<string, Ahead>(), view: new Map<string, Ahead>() };
+interface Ahead {
+  text: string;
+  items: unknown[];
+}
+
+const memoOf = (key: string, type: ItemType<unknown>) => `${type.name}\u0000${key}`;
+
+/** Items decoded ahead from exactly this text, handed over once; those of another text are stale and dropped. */
+function takeAhead<T>(ahead: Map<string, Ahead>, key: string, type: ItemType<T>, text: string): T[] | undefined {
+  const memo = memoOf(key, type);
+  const kept = ahead.get(memo);
+  ahead.delete(memo);
+  return kept?.text === text ? (kept.items as T[]) : undefined;
+}
 
 /** The items decoded ahead for exactly this text, handed over once; else a decoding of it in steps. */
 function decodeOnce<T>(key: string, type: ItemType<T>, text: string): Promise<T[]> {
-  const memo = `${type.name}\u0000${key}`;
-  const ahead = decodedAhead.get(memo);
-  decodedAhead.delete(memo);
-  if (ahead?.text === text) return Promise.resolve(ahead.items as T[]);
-  return listFromStringInSteps(text, type);
+  const ahead = takeAhead(decodedAhead.load, key, type, text);
+  return ahead ? Promise.resolve(ahead) : listFromStringInSteps(text, type);
+}
+
+/**
+ * Decodes the key's list in steps, now, for the blocking load that a view about to show makes of the same text:
+ * that view then draws without decoding it in its first frame. A list that cannot be read or decoded is left to that
+ * load, which reports it.
+ */
+export function decodeListAhead<T>(key: string, type: ItemType<T>): void {
+  let text: string;
+  try {
+    text = loadTextFileSync(key);
+  } catch {
+    return;
+  }
+  listFromStringInSteps(text, type, false).then(
+    (items) => decodedAhead.view.set(memoOf(key, type), { text, items }),
+    () => undefined,
+  );
 }
 
 /**
@@ -144,7 +178,7 @@ function decodeOnce<T>(key: string, type: ItemType<T>, text: string): Promise<T[
  * way, and is kept aside); a text already counted in this context is not decoded again.
  */
 export function countList<T>(key: string, type: ItemType<T>): Promise<number> {
-  const memo = `${type.name}\u0000${key}`;
+  const memo = memoOf(key, type);
   return decodeStoredList(
     key,
     type,
@@ -155,7 +189,7 @@ export function countList<T>(key: string, type: ItemType<T>): Promise<number> {
       const items = await listFromStringInSteps(text, type);
       countedTexts.set(memo, { text, count: items.length });
       // Fresh items nobody holds: the next decoding of this very text (the self-check's re-arm) takes them.
-      decodedAhead.set(memo, { text, items });
+      decodedAhead.load.set(memo, { text, items });
       return items.length;
     },
   );
@@ -187,7 +221,7 @@ export function loadListSync<T>(key: string, type: ItemType<T>): T[] {
   let text: string | undefined;
   try {
     text = loadTextFileSync(key);
-    return listFromString(text, type);
+    return takeAhead(decodedAhead.view, key, type, text) ?? listFromString(text, type);
   } catch (error) {
     const unreadable = error instanceof Error && error.cause instanceof UnreadableFileError;
     if (unreadable || (text !== undefined && getFromJsonFactory(type) !== undefined)) {
