@@ -59,6 +59,9 @@ export default defineConfig({
   ],
   // The home-widget page stands in for a home screen; the application never loads it.
   build: {
+    // No preload links for a screen's chunks: the service worker serves them at once, and inserting the links for the
+    // first page's two dozen chunks held the start-up for tens of milliseconds; each chunk's own imports follow.
+    modulePreload: false,
     // Linked, not hidden: a report on the served build reads the scripts' maps from their sourceMappingURL.
     sourcemap: true,
     rollupOptions: {
