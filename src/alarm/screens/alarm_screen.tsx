@@ -5,7 +5,7 @@ import AlarmRounded from '@mui/icons-material/AlarmRounded';
 import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { decodeListAhead } from '@/common/utils/list_storage';
 import { PersistentListController } from '@/common/types/persistent_list_controller';
 import { registerIcons } from '@/common/widgets/app_icon';
@@ -93,9 +93,7 @@ export function AlarmScreen({ actionController }: AlarmScreenProps) {
   // After the first cards are drawn: the list view has read the file by then.
   useEffect(() => state.refreshNextAlarm(), [state]);
 
-  // Set and withdrawn in the commit that shows and removes the page: an action handed over in the next frame must
-  // not reach a page that has gone but whose effects have not run yet.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!actionController) return;
     const handler = (action: string) => state.handleQuickAction(action);
     actionController.actionHandler = handler;

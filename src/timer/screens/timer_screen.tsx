@@ -4,7 +4,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import TimerOffOutlined from '@mui/icons-material/TimerOffOutlined';
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewContext } from '@/common/types/view_context';
 import { registerIcons } from '@/common/widgets/app_icon';
 import { FAB } from '@/common/widgets/fab';
@@ -74,8 +74,7 @@ export function TimerScreen({ actionController }: TimerScreenProps) {
     return () => ListenerManager.removeOnChangeListener('timers', onTimerUpdate);
   }, [model]);
 
-  // In the commit, as the alarm page does: a page that has gone never takes an action meant for this one.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!actionController) return;
     const handler = (action: string) => {
       logger.info(`Received action: ${action}`);
