@@ -1,24 +1,21 @@
 import type { Theme } from '@mui/material/styles';
 import { withOpacity } from '@/theme/colors';
-import { loadMaterialYouColors, materialYouColors } from '@/theme/material_you';
+import { materialYouColors } from '@/theme/material_you';
 
 /** The radius of cards when the card theme gives none. */
 export const defaultCardRadius = 8;
 
 /**
  * The fill of a card: the given colour; else the scheme's surface, or, with "Use Material You", tone 96 (light)
- * or 15 (dark) of the surface's palette. Until the colour utilities have arrived (the theme provider redraws
- * then), the surface stands in.
+ * or 15 (dark) of the surface's palette. The root view loads the colour utilities before it draws with "Use Material
+ * You"; should they have failed to load, the surface stands in.
  */
 export function getCardColor(theme: Theme, color?: number): number {
   if (color !== undefined) return color;
   const scheme = theme.materialColorScheme;
   if (!theme.themeSettingExtension.useMaterialYou) return scheme.surface;
   const colorUtilities = materialYouColors();
-  if (!colorUtilities) {
-    void loadMaterialYouColors();
-    return scheme.surface;
-  }
+  if (!colorUtilities) return scheme.surface;
   return colorUtilities.paletteTone(scheme.surface, scheme.brightness === 'light' ? 96 : 15);
 }
 
