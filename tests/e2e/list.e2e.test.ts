@@ -86,7 +86,10 @@ describe('the list view in Chromium', () => {
 
     await page.evaluate(() => listProbe.rename('Tag 1', Array.from({ length: 40 }, () => 'word').join(' ')));
     await expect
-      .poll(async () => (await rowBoxes(page)).rows[1]!.bottom - (await rowBoxes(page)).rows[1]!.top)
+      .poll(async () => {
+        const row = (await rowBoxes(page)).rows[1]!;
+        return row.bottom - row.top;
+      })
       .toBeGreaterThan(first.rows[1]!.bottom - first.rows[1]!.top + 20);
     expect(contiguous((await rowBoxes(page)).rows)).toBe(true);
 

@@ -10,7 +10,7 @@ export interface AnimatedShowHideProps {
 }
 
 /** The curve of the reveal. */
-export const showHideEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const showHideEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 // Cut while it grows only: once grown, the child's shadow shows as before.
 const growIn = keyframes({
