@@ -1,19 +1,18 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { PreloadableView } from '@/common/widgets/preloadable_view';
 import { AppLocalizationsProvider } from '@/l10n/app_localizations_context';
 import { currentAppLocalizations } from '@/l10n/current_app_localizations';
 import { setFullScreenAdPresenter } from '@/platform/ads/house_ads';
 import { systemBrightnessService } from '@/platform/system_brightness/system_brightness';
 import { AppThemeProvider } from '@/theme/app_theme_provider';
 
+const loadDialog = () => import('./full_screen_ad_dialog');
 // Its dialog's code loads with the interstitials (`preloadFullScreenAdDialog`), after the start.
-const dialog = new PreloadableView(() => import('./full_screen_ad_dialog').then((m) => m.FullScreenAdDialog));
-const FullScreenAdDialog = dialog.lazy;
+const FullScreenAdDialog = lazy(() => loadDialog().then((m) => ({ default: m.FullScreenAdDialog })));
 
 /** Loads the full-screen ad's dialog ahead of its first show. */
 export function preloadFullScreenAdDialog(): Promise<unknown> {
-  return dialog.preload();
+  return loadDialog();
 }
 
 let root: Root | undefined;
