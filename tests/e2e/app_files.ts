@@ -11,7 +11,7 @@ export interface DataFile {
 
 /**
  * Every file of the data folder. The application replaces a file on every write, so a file listed a moment ago can
- * be gone when it is opened; the listing is then taken again.
+ * be gone when it is opened, or replaced before it is read; the listing is then taken again.
  */
 export async function dataFiles(page: Page): Promise<DataFile[]> {
   for (let attempt = 1; ; attempt++) {
@@ -28,7 +28,7 @@ export async function dataFiles(page: Page): Promise<DataFile[]> {
         return files.sort((a, b) => a.name.localeCompare(b.name));
       });
     } catch (error) {
-      if (attempt >= 5 || !String(error).includes('NotFoundError')) throw error;
+      if (attempt >= 5 || !/NotFoundError|NotReadableError/.test(String(error))) throw error;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
