@@ -84,9 +84,11 @@ describe('the road of an alarm', () => {
     const id = Number(added);
     expect(await ringing(page)).toBeNull();
 
-    // At its instant a background context rings it: the melody plays in the page and the notification shows.
+    // At its instant a background context rings it: the melody plays in the page and the notification shows. A
+    // fresh profile shows it only once its service worker has installed the whole precache, for which a post waits
+    // up to half a minute on a machine running the other browser tests.
     await expect
-      .poll(() => ringing(page), { timeout: 30_000 })
+      .poll(() => ringing(page), { timeout: 45_000 })
       .toEqual({
         title: 'Alarm Ringing...',
         body: expect.stringMatching(/^\d{1,2}:\d{2} [AP]M$/),
