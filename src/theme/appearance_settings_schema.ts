@@ -159,7 +159,7 @@ function animationsGroup(): SettingGroup {
   ]);
 }
 
-/** A fresh "Appearance" group with its default values; the root tree holds `appearanceSettingsSchema`. */
+/** A fresh "Appearance" group with its default values; the root tree holds `appearanceSettingsSchema()`. */
 export function buildAppearanceSettingsSchema(): SettingGroup {
   return new SettingGroup(
     'Appearance',
@@ -172,5 +172,10 @@ export function buildAppearanceSettingsSchema(): SettingGroup {
   );
 }
 
-/** The "Appearance" group of the settings tree: colours, style and animations. */
-export const appearanceSettingsSchema = buildAppearanceSettingsSchema();
+let schema: SettingGroup | undefined;
+
+/** The "Appearance" group of the settings tree: colours, style and animations; made at its first use. */
+export function appearanceSettingsSchema(): SettingGroup {
+  schema ??= buildAppearanceSettingsSchema();
+  return schema;
+}

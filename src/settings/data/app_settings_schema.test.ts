@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '@/common/utils/json';
 import { installTestStorage, type TestStorage } from '@/common/utils/test_storage';
-import { getAppSettings } from '../logic/app_settings';
+import { getAppSettings, prepareAppSettings } from '../logic/app_settings';
 import { initializeSettings } from '../logic/initialize_settings';
 import type { SettingPageLink } from '../types/setting_page_link';
 import { SwitchSetting } from '../types/switch_setting';
@@ -113,6 +113,52 @@ describe('setAppSettingsGroup', () => {
     registerAppSettings();
     getAppSettings();
     expect(() => setAppSettingsGroup('Stopwatch', stopwatch)).toThrow('already built');
+  });
+});
+
+describe('the registered tree made ahead in steps', () => {
+  const counted = (label: string) => {
+    const calls = { count: 0 };
+    const build = () => {
+      calls.count++;
+      return new SettingGroup('Stopwatch', () => label, [new SwitchSetting('Show Laps', () => '', true)]);
+    };
+    return { calls, build };
+  };
+
+  it('is the tree built at once: the same groups, in order, with the same values, each made once', async () => {
+    const stopwatch = counted('made ahead');
+    setAppSettingsGroup('Stopwatch', stopwatch.build);
+    registerAppSettings();
+    await prepareAppSettings();
+    expect(stopwatch.calls.count).toBe(1);
+    const root = getAppSettings();
+    expect(stopwatch.calls.count).toBe(1);
+    const atOnce = buildAppSettings();
+    expect(root.settingItems.map((item) => item.id)).toEqual(atOnce.settingItems.map((item) => item.id));
+    expect(root.settings.map((setting) => setting.id)).toEqual(atOnce.settings.map((setting) => setting.id));
+    expect(encodeJson(root.valueToJson())).toBe(encodeJson(atOnce.valueToJson()));
+    expect(root.getGroup('Stopwatch').getLocalizedName(context)).toBe('made ahead');
+  });
+
+  it('takes a group set after the steps, not the one made ahead', async () => {
+    registerAppSettings();
+    setAppSettingsGroup('Stopwatch', counted('early').build);
+    await prepareAppSettings();
+    setAppSettingsGroup('Stopwatch', counted('late').build);
+    expect(getAppSettings().getGroup('Stopwatch').getLocalizedName(context)).toBe('late');
+  });
+
+  it('stops when the tree is built meanwhile, which stays the root', async () => {
+    const stopwatch = counted('once');
+    setAppSettingsGroup('Stopwatch', stopwatch.build);
+    registerAppSettings();
+    const steps = prepareAppSettings();
+    const root = getAppSettings();
+    await steps;
+    await prepareAppSettings();
+    expect(getAppSettings()).toBe(root);
+    expect(stopwatch.calls.count).toBe(1);
   });
 });
 

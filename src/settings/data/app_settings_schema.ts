@@ -7,6 +7,7 @@
 
 import type { LocalizedText } from '@/common/types/view_context';
 import { developerSettingsSchema } from '@/developer/data/developer_settings_schema';
+import { TaskBudget } from '@/platform/task_yield';
 import { setAppSettings } from '../logic/app_settings';
 import { SettingGroup } from '../types/setting_group';
 import { SettingPageLink } from '../types/setting_page_link';
@@ -64,6 +65,8 @@ function defaultSources(): Map<AppSettingsGroupName, AppSettingsGroupSource> {
 
 let sources = defaultSources();
 let registeredTreeBuilt = false;
+/** The groups of the registered tree made ahead of it by `prepareGroups`, each from the source set at the time. */
+const prepared = new Map<AppSettingsGroupName, SettingGroup>();
 
 /**
  * Puts a subsystem's group into its place of the root. Too late once this context's tree has been built: the
@@ -74,11 +77,16 @@ export function setAppSettingsGroup(name: AppSettingsGroupName, group: AppSettin
     throw new Error(`The settings tree is already built: the group "${name}" must be set before its first use`);
   }
   sources.set(name, group);
+  prepared.delete(name);
+}
+
+function made(name: AppSettingsGroupName): SettingGroup | undefined {
+  const source = sources.get(name);
+  return typeof source === 'function' ? source() : source;
 }
 
 function groupFor(name: AppSettingsGroupName): SettingGroup {
-  const source = sources.get(name);
-  const group = typeof source === 'function' ? source() : source;
+  const group = prepared.get(name) ?? made(name);
   if (group?.name !== name) {
     // The stored key is the group's own name: a group under another name would lose its values at the next start.
     throw new Error(`The group set for "${name}" is named "${group?.name}"`);
@@ -110,17 +118,40 @@ export function buildAppSettings(): SettingGroup {
   );
 }
 
-/** Makes this tree the context's root (`getAppSettings`), built at its first use. */
+/**
+ * Makes the groups of the registered tree ahead of its first use, in order, giving the event loop a turn between
+ * them once they have run for a while: built all at once at that use they make one long task of the start-up.
+ */
+async function prepareGroups(): Promise<void> {
+  const budget = new TaskBudget();
+  for (const name of appSettingsGroupNames) {
+    await budget.step();
+    // Built meanwhile: what is made now would be in no tree.
+    if (registeredTreeBuilt) return;
+    if (!prepared.has(name)) {
+      const group = made(name);
+      if (group) prepared.set(name, group);
+    }
+  }
+}
+
+/** Makes this tree the context's root (`getAppSettings`), built at its first use or ahead in steps. */
 export function registerAppSettings(): void {
   registeredTreeBuilt = false;
+  prepared.clear();
   setAppSettings(() => {
     registeredTreeBuilt = true;
-    return buildAppSettings();
-  });
+    try {
+      return buildAppSettings();
+    } finally {
+      prepared.clear();
+    }
+  }, prepareGroups);
 }
 
 /** Back to the groups of this floor and empty places (tests). */
 export function resetAppSettingsGroups(): void {
   sources = defaultSources();
   registeredTreeBuilt = false;
+  prepared.clear();
 }

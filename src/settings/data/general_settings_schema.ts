@@ -176,7 +176,7 @@ function reliabilityGroup(): SettingGroup {
   );
 }
 
-/** A fresh "General" group with its default values; the root tree holds `generalSettingsSchema`. */
+/** A fresh "General" group with its default values; the root tree holds `generalSettingsSchema()`. */
 export function buildGeneralSettingsSchema(): SettingGroup {
   return new SettingGroup(
     'General',
@@ -215,5 +215,13 @@ export function buildGeneralSettingsSchema(): SettingGroup {
   );
 }
 
-/** The "General" group of this context's settings tree, made when the module is first loaded. */
-export const generalSettingsSchema: SettingGroup = buildGeneralSettingsSchema();
+let schema: SettingGroup | undefined;
+
+/**
+ * The "General" group of this context's settings tree, made at its first use: its language choices ask `Intl`,
+ * whose first use starts the runtime's locale data, too long a step for the loading of the module.
+ */
+export function generalSettingsSchema(): SettingGroup {
+  schema ??= buildGeneralSettingsSchema();
+  return schema;
+}

@@ -1,8 +1,10 @@
 import { logger } from '@/developer/logic/logger';
-import { getAppSettings } from './app_settings';
+import { getAppSettings, prepareAppSettings } from './app_settings';
 
 /** Loads the root tree; when loading itself fails, the values the tree holds are written instead. */
 export async function initializeSettings(): Promise<void> {
+  // The tree's groups are made in short steps first: all at once they block the page for a long moment.
+  await prepareAppSettings();
   const appSettings = getAppSettings();
   try {
     await appSettings.load();
