@@ -30,6 +30,7 @@ import type { PageHub } from './contexts/page_hub';
 import { platformChannelService } from './contexts/platform_channel';
 import { BrowserDeviceInfo } from './device_info/browser_device_info';
 import { deviceInfoService } from './device_info/device_info';
+import { warmUpIntl } from './device_locale/intl_warm_up';
 import { BrowserFilePicker } from './file_picker/browser_file_picker';
 import { filePickerService } from './file_picker/file_picker';
 import { BrowserFileSystem } from './files/browser_files';
@@ -75,6 +76,8 @@ import { urlLauncherService } from './url_launcher/url_launcher';
  * hosts the name server and the calls that background contexts hand over; its file changes reach every context.
  */
 export function installPagePlatform(reportError?: (error: unknown) => void): PageHub {
+  // First, so that the locale data is ready before the start-up's first formatter.
+  warmUpIntl();
   installShiftedClock();
   // First: it reads the launch from the address before the notifications take their parameter out of it.
   const launches = new BrowserLaunchIntents();

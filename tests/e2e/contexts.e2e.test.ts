@@ -45,7 +45,9 @@ describe('background contexts', () => {
     const probe = await probeResult(page);
     expect(probe.nonce).toBe(nonce);
     expect(Math.abs(probe.time - Date.now())).toBeLessThan(60_000);
-    expect(workers).toEqual([expect.stringMatching(/\/assets\/worker_main-[\w-]+\.js$/)]);
+    // Besides the page's short-lived warm-up of the locale data, the one worker is the background context.
+    const contexts = workers.filter((url) => !/\/assets\/intl_warm_up_worker-[\w-]+\.js$/.test(url));
+    expect(contexts).toEqual([expect.stringMatching(/\/assets\/worker_main-[\w-]+\.js$/)]);
     // The context ends by itself once its work is done and it holds no port.
     await expect.poll(() => page.workers().length, { timeout: 10_000 }).toBe(0);
     // A first start logs the missing settings file before writing it; nothing else may go wrong.
