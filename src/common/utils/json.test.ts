@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, JsonReal, decodeJson, encodeJson, real } from './json';
+import { JsonDecodeError, JsonReal, decodeJson, decodeJsonInSteps, encodeJson, real } from './json';
 
 describe('JSON codec', () => {
   it('keeps reals and integers apart through a round-trip', () => {
@@ -52,6 +52,18 @@ describe('JSON codec', () => {
     expect(Object.keys(value)).toEqual(['__proto__']);
   });
 
+  it('stores keys named like members of every object as its own data, in order, the last of a repeated key kept', () => {
+    const value = decodeJson('{"constructor":1,"toString":"x","hasOwnProperty":[],"a":1,"a":2,"__proto__":0}');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.entries(value as object)).toEqual([
+      ['constructor', 1],
+      ['toString', 'x'],
+      ['hasOwnProperty', []],
+      ['a', 2],
+      ['__proto__', 0],
+    ]);
+  });
+
   it('decodes what the built-in encoder writes, with the same values', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
@@ -59,6 +71,44 @@ describe('JSON codec', () => {
         const plain = JSON.parse(JSON.stringify(decoded, (_k, v) => (v instanceof JsonReal ? v.value : v)));
         expect(plain).toEqual(JSON.parse(JSON.stringify(value)));
       }),
+    );
+  });
+
+  describe('in steps', () => {
+    const stepsOf = async (text: string) => {
+      let steps = 0;
+      const value = await decodeJsonInSteps(text, async () => {
+        steps++;
+      });
+      return { value, steps };
+    };
+    const failureOf = async (decode: () => unknown) => {
+      try {
+        await decode();
+      } catch (error) {
+        return error instanceof JsonDecodeError ? [error.message, error.position] : error;
+      }
+      return 'decoded';
+    };
+
+    it('decodes what `decodeJson` decodes, one step before each element of an array that is the whole text', async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.jsonValue(), fc.constantFrom('', ' ', '\n\t '), async (json, space) => {
+          const text = `${space}${JSON.stringify(json, null, space.length > 1 ? 1 : 0)}${space}`;
+          const { value, steps } = await stepsOf(text);
+          expect(value).toEqual(decodeJson(text));
+          expect(steps).toBe(Array.isArray(json) ? json.length : 0);
+        }),
+      );
+    });
+
+    it.each(['', '[', ' [ ', '[1,]', '[1 2]', '[1,{"a":}]', '[1] 2', '[]]', '{"a":[1,]}', '"abc'])(
+      'refuses %j as `decodeJson` does, at the same position',
+      async (text) => {
+        expect(await failureOf(() => decodeJsonInSteps(text, async () => undefined))).toEqual(
+          await failureOf(() => decodeJson(text)),
+        );
+      },
     );
   });
 });

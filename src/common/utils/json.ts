@@ -82,10 +82,23 @@ function numberText(n: number, asReal: boolean): string {
 export function decodeJson(text: string): JsonValue {
   const parser = new Parser(text);
   parser.skipSpace();
-  const value = parser.value();
+  return parser.end(parser.value());
+}
+
+/**
+ * As `decodeJson`, awaiting `step` before each element of an array that is the whole text, so that a caller can
+ * let the event loop run while a long list is decoded. Any other value is decoded at once.
+ */
+export async function decodeJsonInSteps(text: string, step: () => Promise<void>): Promise<JsonValue> {
+  const parser = new Parser(text);
   parser.skipSpace();
-  if (parser.pos < text.length) parser.fail('Unexpected text after the JSON value');
-  return value;
+  if (text.charCodeAt(parser.pos) !== 91) return parser.end(parser.value());
+  const elements: JsonValue[] = [];
+  if (parser.openArray()) {
+    do await step();
+    while (parser.arrayElement(elements));
+  }
+  return parser.end(elements);
 }
 
 class Parser {
@@ -94,6 +107,13 @@ class Parser {
 
   fail(message: string): never {
     throw new JsonDecodeError(message, this.pos);
+  }
+
+  /** The decoded value, once nothing but space follows it. */
+  end(value: JsonValue): JsonValue {
+    this.skipSpace();
+    if (this.pos < this.text.length) this.fail('Unexpected text after the JSON value');
+    return value;
   }
 
   skipSpace(): void {
@@ -134,8 +154,18 @@ class Parser {
       if (this.text.charCodeAt(this.pos) !== 58) this.fail("Expected ':'");
       this.pos++;
       this.skipSpace();
-      // defineProperty keeps a "__proto__" key as data instead of changing the prototype.
-      Object.defineProperty(result, key, { value: this.value(), enumerable: true, writable: true, configurable: true });
+      // defineProperty keeps a "__proto__" key as data instead of changing the prototype; for every other key an
+      // assignment does the same and keeps the object in the engine's fast form, several times quicker to build.
+      if (key === '__proto__') {
+        Object.defineProperty(result, key, {
+          value: this.value(),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        result[key] = this.value();
+      }
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 125) return result;
@@ -149,23 +179,31 @@ class Parser {
 
   private array(): JsonValue[] {
     const result: JsonValue[] = [];
+    if (this.openArray()) while (this.arrayElement(result));
+    return result;
+  }
+
+  /** Past the "[" and the space after it; false when the array is empty, its "]" passed too. */
+  openArray(): boolean {
     this.pos++;
     this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === 93) {
-      this.pos++;
-      return result;
+    if (this.text.charCodeAt(this.pos) !== 93) return true;
+    this.pos++;
+    return false;
+  }
+
+  /** Adds the next element and passes its "," (true: another follows) or the closing "]" (false). */
+  arrayElement(result: JsonValue[]): boolean {
+    result.push(this.value());
+    this.skipSpace();
+    const c = this.text.charCodeAt(this.pos++);
+    if (c === 93) return false;
+    if (c !== 44) {
+      this.pos--;
+      this.fail("Expected ',' or ']'");
     }
-    for (;;) {
-      result.push(this.value());
-      this.skipSpace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 93) return result;
-      if (c !== 44) {
-        this.pos--;
-        this.fail("Expected ',' or ']'");
-      }
-      this.skipSpace();
-    }
+    this.skipSpace();
+    return true;
   }
 
   private string(): string {

@@ -97,6 +97,7 @@ describe('encoding and decoding lists', () => {
   it.each([
     ['a truncated array', '[{"id":1}'],
     ['an element its reader refuses', '[{"id":1},{"text":"no id"}]'],
+    ['a truncated array after an element its reader refuses', '[{"text":"no id"},{"id":1}'],
   ])('decodes in steps as at once, and fails the same way, for %s', async (_, text) => {
     let thrown: unknown;
     try {

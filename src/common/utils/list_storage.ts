@@ -2,7 +2,7 @@ import { logger } from '@/developer/logic/logger';
 import { fileSystemService, UnreadableFileError } from '@/platform/files/files';
 import { locksService } from '@/platform/locks/locks';
 import { TaskBudget } from '@/platform/task_yield';
-import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { decodeJson, decodeJsonInSteps, encodeJson, isJsonObject, type JsonObject, type JsonValue } from './json';
 import { getFromJsonFactory, type ItemType, type JsonSerializable } from './json_serialize';
 import { keepDamagedTextFile } from './damaged_files';
 import {
@@ -20,48 +20,58 @@ export function listToString(list: readonly JsonSerializable[]): string {
 }
 
 export function listFromString<T>(text: string, type: ItemType<T>): T[] {
-  return decodingList(text, type, true, (elements, decode) => elements.map(decode));
+  const decode = itemDecoder(type);
+  return reporting(true, () => elementsOf(decodeJson(text)).map(decode));
 }
 
-/** As `listFromString`, letting the event loop run between the items of a long list; `report` logs a failure. */
+/**
+ * As `listFromString`, letting the event loop run while the text is decoded and between the items of a long
+ * list; `report` logs a failure.
+ */
 export async function listFromStringInSteps<T>(text: string, type: ItemType<T>, report = true): Promise<T[]> {
+  const decode = itemDecoder(type);
   const budget = new TaskBudget();
-  return decodingList(text, type, report, async (elements, decode) => {
+  const step = () => budget.step();
+  return reporting(report, async () => {
+    const elements = elementsOf(await decodeJsonInSteps(text, step));
     const items: T[] = [];
     for (const [index, element] of elements.entries()) {
-      await budget.step();
+      await step();
       items.push(decode(element, index));
     }
     return items;
   });
 }
 
-/** Decodes the text's array and hands its elements to `each`, with the decoder of one item; failures are logged. */
-function decodingList<T, R>(
-  text: string,
-  type: ItemType<T>,
-  report: boolean,
-  each: (elements: JsonValue[], decode: (element: JsonValue, index: number) => T) => R,
-): R {
+/** The decoder of one stored item of the type, as its registered `fromJson` reads it. */
+function itemDecoder<T>(type: ItemType<T>): (element: JsonValue, index: number) => T {
   const fromJson = getFromJsonFactory(type);
   if (fromJson === undefined) {
     throw new Error(
       `No fromJson factory for type '${type.name}'. Please add one in the file 'common/utils/json_serialize'`,
     );
   }
+  return (element, index) => {
+    if (!isJsonObject(element)) {
+      throw new TypeError(`Expected a JSON object at index ${index}, found ${kindOf(element)}`);
+    }
+    return fromJson(element);
+  };
+}
+
+function elementsOf(value: JsonValue): JsonValue[] {
+  if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, found ${kindOf(value)}`);
+  return value;
+}
+
+/** What `decode` gives; a failure of it, at once or later, is logged when `report` says so. */
+function reporting<R>(report: boolean, decode: () => R): R {
   const logged = (error: unknown) => {
     if (report) logger.error(`Error decoding string: ${String(error)}`);
     return error;
   };
   try {
-    const value = decodeJson(text);
-    if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, found ${kindOf(value)}`);
-    const result = each(value, (element, index) => {
-      if (!isJsonObject(element)) {
-        throw new TypeError(`Expected a JSON object at index ${index}, found ${kindOf(element)}`);
-      }
-      return fromJson(element);
-    });
+    const result = decode();
     if (result instanceof Promise) {
       return result.catch((error: unknown) => {
         throw logged(error);
