@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ColorSchemeData } from './color_scheme_data';
 import { getColorScheme, getColorSchemeData } from './color_scheme_mapping';
-import { defaultColorSchemes } from './default_color_schemes';
+import { defaultAccentColor, defaultColorScheme, defaultColorSchemes } from './default_color_schemes';
 
 // name, background, onBackground, card, onCard, accent, onAccent, outline, error, onError, accent as shadow,
 // accent as outline: the built-ins as they must stand.
@@ -20,6 +20,12 @@ const builtIns: [string, number, number, number, number, number, number, number,
   ['Electric', 0xff101746, 0xffe0e0e0, 0xff202e8c, 0xffe0e0e0, 0xffffcc00, 0xff101746, 0xff4455aa, 0xfffe4a49, 0xffffffff, false, false],
   ['One Dark Pro', 0xff282c34, 0xfff0f0f0, 0xff21252b, 0xfff0f0f0, 0xffc678dd, 0xfff0f0f0, 0xff262626, 0xffe08075, 0xffffffff, false, false],
 ];
+
+describe('the default colour scheme', () => {
+  it('is the built-in Electric, whose accent is read without making the built-ins too', () => {
+    expect([defaultColorScheme().name, defaultColorScheme().accent]).toEqual(['Electric', defaultAccentColor()]);
+  });
+});
 
 describe('getColorScheme', () => {
   it.each(builtIns.map((row, index) => [row[0], index, row] as const))(

@@ -52,6 +52,11 @@ export function defaultColorScheme(): ColorSchemeData {
   return defaultColorSchemes()[electric]!;
 }
 
+/** The accent of the default "Color Scheme", read without making the built-in schemes. */
+export function defaultAccentColor(): number {
+  return rows[electric]![5];
+}
+
 /** The default of "Dark Color Scheme": the built-in "Electric" as well. */
 export function defaultDarkColorScheme(): ColorSchemeData {
   return defaultColorSchemes()[electric]!;

@@ -1,5 +1,5 @@
 import type { NotificationChannel } from '@/platform/notifications/notifications';
-import { defaultColorScheme } from '@/theme/default_color_schemes';
+import { defaultAccentColor } from '@/theme/default_color_schemes';
 
 export const alarmsAndTimersChannelKey = 'alarms_and_timers';
 export const remindersChannelKey = 'reminders';
@@ -23,7 +23,8 @@ export const stopwatchNotificationChannel = (): NotificationChannel => notificat
 export const timerNotificationChannel = (): NotificationChannel => notificationChannels()[3]!;
 
 function build(): readonly NotificationChannel[] {
-  const defaultColor = defaultColorScheme().accent;
+  // Only the accent: making the built-in schemes would cost the start-up's notification set-up a long moment.
+  const defaultColor = defaultAccentColor();
   const quiet = { defaultColor, playSound: false, enableVibration: false, enableLights: false };
   return Object.freeze([
     {
