@@ -133,6 +133,8 @@ async function prepareGroups(): Promise<void> {
       if (group) prepared.set(name, group);
     }
   }
+  // The tree's first use, which follows, starts afresh too.
+  await budget.step();
 }
 
 /** Makes this tree the context's root (`getAppSettings`), built at its first use or ahead in steps. */
