@@ -3,7 +3,6 @@ import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { type Theme, useTheme } from '@mui/material/styles';
-import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type CSSProperties, memo, type SyntheticEvent } from 'react';
 import type { MenuAction } from '@/common/types/menu_action';
@@ -11,6 +10,7 @@ import type { ViewContext } from '@/common/types/view_context';
 import { registerIcons } from '@/common/widgets/app_icon';
 import { getDeletePopupAction, getDuplicatePopupAction } from '@/common/widgets/card_actions';
 import { CardEditMenu } from '@/common/widgets/card_edit_menu';
+import { CardSwitch } from '@/common/widgets/card_switch';
 import { getTimeFormatString } from '@/common/utils/time_format_string';
 import { TimeOfDayUtils } from '@/common/utils/time_of_day_utils';
 import { DigitalClockDisplay } from '@/common/widgets/clock/digital_clock_display';
@@ -150,14 +150,7 @@ function AlarmCardView(props: AlarmCardProps) {
       </IconButton>
     );
   } else if (alarm.canBeDisabled) {
-    actionButton = (
-      <Switch
-        {...ownEvents}
-        checked={enabled}
-        onChange={(_event, checked) => onEnabledChange(checked)}
-        slotProps={{ input: { 'aria-label': name } }}
-      />
-    );
+    actionButton = <CardSwitch {...ownEvents} checked={enabled} onChange={onEnabledChange} aria-label={name} />;
   } else {
     actionButton = (
       <Button
