@@ -225,6 +225,24 @@ describe('the page’s exact alarm scheduler', () => {
     expect(contexts.sharedStarts.map((run) => (run.args as { id: number }).id)).toEqual([1, 2]);
   });
 
+  it('plans one wait for the calls of one turn, for the earliest alarm they leave armed', async () => {
+    const { scheduler, fired } = setUp();
+    await scheduler.initialize();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    for (let id = 1; id <= 100; id++) {
+      void scheduler.cancel(id);
+      void scheduler.oneShotAt(start + (101 - id) * minute, id, 'ring', options());
+    }
+    void scheduler.cancel(100);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(timers.mock.calls.filter(([, wait]) => wait === 2 * minute)).toHaveLength(1);
+    timers.mockRestore();
+    await vi.advanceTimersByTimeAsync(2 * minute - 1);
+    expect(fired()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fired().map((run) => (run.args as { id: number }).id)).toEqual([99]);
+  });
+
   it('fires an alarm armed for an instant already past at once', async () => {
     const { scheduler, fired } = setUp();
     void scheduler.oneShotAt(start - minute, 9, 'ring', options());

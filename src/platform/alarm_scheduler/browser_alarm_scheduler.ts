@@ -45,6 +45,7 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
   /** The instant each alarm's context has been readied for. */
   private readonly _prepared = new Map<number, number>();
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _planQueued = false;
   private _initializing: Promise<boolean> | undefined;
   /** Ids armed or cancelled while the stored alarms were being read: those calls are newer than the record. */
   private _changedWhileLoading: Set<number> | undefined;
@@ -117,7 +118,7 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
 
   private _changed(id: number, alarm: ArmedAlarm | null): Promise<boolean> {
     this._changedWhileLoading?.add(id);
-    this._plan();
+    this._planSoon();
     this._unwritten.set(id, alarm);
     this._writing ??= this._write();
     return this._writing;
@@ -141,6 +142,22 @@ export class BrowserAlarmScheduler implements ExactAlarmScheduler {
     // Synchronously after the last check, so that a change made from now on starts a write of its own.
     this._writing = undefined;
     return ok;
+  }
+
+  /**
+   * Plans once for all the calls of one turn: planning looks at every armed alarm, so a re-arm of a hundred alarms
+   * that planned at each of its two hundred calls did it quadratically. The wait planned before is dropped at once,
+   * so that a wake-up it has already handed to its runner is stale, as it would be after planning.
+   */
+  private _planSoon(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+    if (this._planQueued) return;
+    this._planQueued = true;
+    queueMicrotask(() => {
+      this._planQueued = false;
+      this._plan();
+    });
   }
 
   private _plan(): void {
