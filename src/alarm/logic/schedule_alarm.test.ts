@@ -7,6 +7,7 @@ import { recordLogs } from '@/settings/utils/settings_test_support';
 import { AlarmEvent } from '../types/alarm_event';
 import { setSnoozedAlarmLookup } from './alarm_reminder_notifications';
 import { cancelAlarm, cancelAllAlarms, scheduleAlarm, scheduleSnoozeAlarm } from './schedule_alarm';
+import { withRecordsWrittenOnce } from './scheduling_records';
 import { installSchedulingTest } from './scheduling_test_support';
 
 const minute = 60_000;
@@ -135,6 +136,55 @@ describe('scheduleAlarm', () => {
       expect(logs.some((line) => line.startsWith(`error: The list "${key}" cannot be read`))).toBe(true);
     },
   );
+});
+
+describe('armings batched by a full re-arm', () => {
+  type Step = ['arm', number, number] | ['cancel', number] | ['cancelAll'];
+  const steps: Record<string, Step[]> = {
+    'ids armed again, past "Max logs"': Array.from({ length: 14 }, (_, i): Step => ['arm', (i % 4) + 1, i + 1]),
+    'an id cancelled between armings': [
+      ['arm', 1, 5],
+      ['arm', 2, 6],
+      ['cancel', 1],
+      ['arm', 3, 7],
+      ['arm', 1, 8],
+    ],
+    'everything cancelled, then armed again': [
+      ['arm', 1, 5],
+      ['arm', 2, 6],
+      ['cancelAll'],
+      ['arm', 2, 9],
+      ['arm', 1, 3],
+    ],
+  };
+
+  /** The records and the scheduler's calls that the steps leave, run one by one or in one batch. */
+  async function recordsAfter(list: Step[], batched: boolean) {
+    const { scheduler, clock, setSetting } = await installSchedulingTest();
+    setSetting<number>('Max logs', 10);
+    // Records already on disk, as a start finds them.
+    await scheduleAlarm(3, new Date(clock.nowMs() + minute), 'before');
+    const run = async () => {
+      for (const step of list) {
+        clock.set(new Date(clock.nowMs() + 1000));
+        if (step[0] === 'arm')
+          await scheduleAlarm(step[1], new Date(clock.nowMs() + step[2] * minute), `arm ${step[1]}`);
+        else if (step[0] === 'cancel') await cancelAlarm(step[1], alarm);
+        else await cancelAllAlarms();
+      }
+    };
+    if (batched) await withRecordsWrittenOnce(run);
+    else await run();
+    const stored = (await events()).map(({ id: _, ...rest }) => rest);
+    return { stored, ids: await ids(), calls: scheduler.calls };
+  }
+
+  it.each(Object.entries(steps))('writes the records the same calls make one by one: %s', async (_, list) => {
+    const oneByOne = await recordsAfter(list, false);
+    const batched = await recordsAfter(list, true);
+    expect(batched).toEqual(oneByOne);
+    expect(batched.stored.length).toBeGreaterThan(0);
+  });
 });
 
 describe('cancelAlarm', () => {

@@ -14,7 +14,7 @@ import {
   cancelAlarmReminderNotifications,
   createSnoozeNotification,
 } from './alarm_reminder_notifications';
-import { loadAlarmEvents, loadScheduleIds, saveAlarmEvents, saveScheduleIds } from './scheduling_records';
+import { changeAlarmEvents, loadScheduleIds, saveScheduleIds } from './scheduling_records';
 
 /** The entry point every arming names; the ringing worker registers it in each background context. */
 export const triggerScheduledNotificationEntry = 'triggerScheduledNotification';
@@ -49,15 +49,18 @@ export async function scheduleAlarm(
         `current time: ${localDateTimeText(current)}`,
     );
   }
-  const events = await loadAlarmEvents();
-  deactivateEvents(events, scheduleId);
+  // Everything that may fail comes before the records change.
+  const limit = maxLogs();
+  const event = new AlarmEvent(description, current, true, type, scheduleId, startDate);
   const idsKey = scheduleIdsKey(type);
   const ids = (await loadScheduleIds(idsKey)).filter((entry) => entry.id !== scheduleId);
   issueCancel(scheduleId);
 
-  events.unshift(new AlarmEvent(description, current, true, type, scheduleId, startDate));
-  events.splice(maxLogs());
-  await saveAlarmEvents(events);
+  await changeAlarmEvents((events) => {
+    deactivateEvents(events, scheduleId);
+    events.unshift(event);
+    events.splice(limit);
+  });
   ids.push(new ScheduleId(scheduleId));
   await saveScheduleIds(idsKey, ids);
 
@@ -87,9 +90,7 @@ export async function scheduleAlarm(
 
 /** Cancels one platform alarm and its records; for an alarm, its reminder or snooze notice goes too. */
 export async function cancelAlarm(scheduleId: number, type: ScheduledNotificationType): Promise<void> {
-  const events = await loadAlarmEvents();
-  deactivateEvents(events, scheduleId);
-  await saveAlarmEvents(events);
+  await changeAlarmEvents((events) => deactivateEvents(events, scheduleId));
   const idsKey = scheduleIdsKey(type);
   const ids = await loadScheduleIds(idsKey);
   await saveScheduleIds(
@@ -120,9 +121,9 @@ export async function cancelAllAlarms(): Promise<void> {
   const ids = (await loadScheduleIds(key)).map((entry) => entry.id);
   if (ids.length === 0) return;
   const cancelled = new Set(ids);
-  const events = await loadAlarmEvents();
-  for (const event of events) if (cancelled.has(event.scheduleId)) event.isActive = false;
-  await saveAlarmEvents(events);
+  await changeAlarmEvents((events) => {
+    for (const event of events) if (cancelled.has(event.scheduleId)) event.isActive = false;
+  });
   await saveScheduleIds(key, []);
   // In one step: one removal after another, each a round trip to the browser, held a re-arm of 100 alarms for a
   // third of a second.

@@ -71,16 +71,23 @@ export function loadAlarmEvents(): Promise<AlarmEvent[]> {
   return loadRecords(alarmEventsKey, AlarmEvent.itemType, cloneEvent);
 }
 
+/** Saves the log; the events are handed over and not changed by the caller afterwards. */
 export function saveAlarmEvents(events: readonly AlarmEvent[]): Promise<void> {
-  return saveRecords(alarmEventsKey, events, cloneEvent);
+  return saveRecords(alarmEventsKey, events);
+}
+
+/** Loads the log, lets `change` change it in place (it must not fail part way) and saves it. */
+export function changeAlarmEvents(change: (events: AlarmEvent[]) => void): Promise<void> {
+  return changeRecords(alarmEventsKey, AlarmEvent.itemType, cloneEvent, change);
 }
 
 export function loadScheduleIds(key: string): Promise<ScheduleId[]> {
   return loadRecords(key, ScheduleId.itemType, (entry) => entry);
 }
 
+/** Saves a registry; the list is handed over and not changed by the caller afterwards. */
 export function saveScheduleIds(key: string, ids: readonly ScheduleId[]): Promise<void> {
-  return saveRecords(key, ids, (entry) => entry);
+  return saveRecords(key, ids);
 }
 
 /**
@@ -110,19 +117,37 @@ async function loadRecords<T extends JsonSerializable>(
   }
 }
 
-async function saveRecords<T extends JsonSerializable>(
-  key: string,
-  records: readonly T[],
-  clone: (record: T) => T,
-): Promise<void> {
+/** The records are handed over: the caller leaves them as they are from now on, and every load copies them. */
+async function saveRecords(key: string, records: readonly JsonSerializable[]): Promise<void> {
   if (heldBack) {
-    heldBack.set(key, records.map(clone));
+    heldBack.set(key, records);
     return;
   }
-  await writeRecords(key, records.map(clone));
+  await writeRecords(key, records);
 }
 
-/** The records are the caller's own copy, kept as they are for the next load. */
+/**
+ * Loads, changes and saves one record file. During a batch the records it holds back are changed where they are,
+ * without the copy a load makes: a re-arm of a hundred alarms would otherwise copy the whole log at each arming.
+ * `change` must not fail part way, as it may change the held records themselves.
+ */
+async function changeRecords<T extends JsonSerializable>(
+  key: string,
+  type: ItemType<T>,
+  clone: (record: T) => T,
+  change: (records: T[]) => void,
+): Promise<void> {
+  const held = heldBack?.get(key);
+  if (held) {
+    change(held as T[]);
+    return;
+  }
+  const records = await loadRecords(key, type, clone);
+  change(records);
+  await saveRecords(key, records);
+}
+
+/** The records are kept as they are for the next load, which copies them. */
 async function writeRecords(key: string, records: readonly JsonSerializable[]): Promise<void> {
   const text = listToString(records);
   await saveTextFile(key, text);
