@@ -84,6 +84,31 @@ describe('the notification center', () => {
     expect(service.scheduled()).toEqual([]);
   });
 
+  it('removes the scheduled and the shown posts side by side, and a failed removal still closes what shows', async () => {
+    const store = new MemoryScheduleStore();
+    const service = new MemoryNotifications({ store });
+    await service.create(request(1));
+    await service.create(request(2, 'reminders', { scheduleAtMs: Date.now() + minute }));
+    let release: () => void = () => {};
+    const remove = store.remove.bind(store);
+    store.remove = (ids) => new Promise<void>((resolve) => (release = resolve)).then(() => remove(ids));
+    const cancelled = service.cancelMany([1, 2]);
+    await settle();
+    // The store has not answered yet; the notification area has been cleared already.
+    expect(service.shown()).toEqual([]);
+    release();
+    await cancelled;
+    expect(service.scheduled()).toEqual([]);
+
+    store.remove = remove;
+    await service.create(request(3));
+    store.remove = async () => {
+      throw new Error('store closed');
+    };
+    await expect(service.cancelMany([3])).rejects.toThrow('store closed');
+    expect(service.shown()).toEqual([]);
+  });
+
   it('keeps scheduled posts across starts: a later start arms them again and posts a past one at once', async () => {
     const store = new MemoryScheduleStore();
     const first = new MemoryNotifications({ store });

@@ -122,8 +122,11 @@ export class NotificationCenter implements Notifications {
         this._clearTimer(id);
         this._forget(id);
       }
-      await this._store.remove(ids);
-      this._markClosed(await this.display.close(ids));
+      // The scheduled posts and the shown ones are apart: both go side by side, each a round trip to the browser.
+      const closing = this.display.close(ids).then((instances) => this._markClosed(instances));
+      const [removed, closed] = await Promise.allSettled([this._store.remove(ids), closing]);
+      if (removed.status === 'rejected') throw removed.reason;
+      if (closed.status === 'rejected') throw closed.reason;
     });
   }
 
