@@ -96,6 +96,7 @@ const NavTile = memo(function NavTile({ item, index, selected, onTap, color, tra
       {...tabAttributes(index, selected)}
       onClick={() => onTap(index)}
       onPointerDown={item.onPointerDown}
+      // What differs between the tiles is inline, so that every tile shares one style.
       sx={{
         flex: '1 1 0',
         minWidth: 0,
@@ -103,9 +104,9 @@ const NavTile = memo(function NavTile({ item, index, selected, onTap, color, tra
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
-        color,
         transition,
       }}
+      style={{ color }}
     >
       <Box aria-hidden sx={{ height: 24, fontSize: 24, display: 'flex', '& svg': { fontSize: 24 } }}>
         {selected ? item.activeIcon : item.icon}
@@ -117,14 +118,13 @@ const NavTile = memo(function NavTile({ item, index, selected, onTap, color, tra
           // The system text size does not enlarge the labels.
           fontSize: '12px',
           lineHeight: '16px',
-          fontWeight: selected ? 600 : 400,
-          color,
           transition,
           maxWidth: '100%',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
         }}
+        style={{ fontWeight: selected ? 600 : 400, color }}
       >
         {item.label}
       </Box>

@@ -222,7 +222,8 @@ export function NavScaffold({ tab, getTabs = getAppTabs }: NavScaffoldProps) {
           hideSnackBar();
           void openSettingGroupScreen(context, getAppSettings(), true);
         }}
-        sx={{ color: cssColor(withOpacity(scheme.onSurface, 0.8)) }}
+        // Inline, so that it shares the style of the other icon buttons.
+        style={{ color: cssColor(withOpacity(scheme.onSurface, 0.8)) }}
       >
         <SettingsRounded />
       </IconButton>

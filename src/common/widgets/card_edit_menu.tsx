@@ -77,7 +77,8 @@ export function CardEditMenu({ actions, label }: CardEditMenuProps) {
         }}
         onPointerDown={stop}
         onContextMenu={stop}
-        sx={{ p: 0, color: cssColor(theme.materialColorScheme.onSurface) }}
+        // Inline: every card draws one, and the plain icon button's style is shared by all of them.
+        style={{ padding: 0, color: cssColor(theme.materialColorScheme.onSurface) }}
       >
         <KeyboardArrowDownRounded />
       </IconButton>
