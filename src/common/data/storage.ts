@@ -1,5 +1,6 @@
 import { logger } from '@/developer/logic/logger';
 import { type KeyValueStore, keyValueService } from '@/platform/key_value/key_value';
+import { TaskBudget } from '@/platform/task_yield';
 import type { JsonSerializable } from '../utils/json_serialize';
 import { initList } from '../utils/list_storage';
 import { initTextFile } from '../utils/text_files';
@@ -58,7 +59,10 @@ export async function initializeStorage(): Promise<void> {
     storesLogged.add(store);
     store.onPersistError((key, error) => logger.error(`Could not store the key '${key}': ${String(error)}`));
   }
+  // Some defaults take a while to make: the event loop gets turns between the lists.
+  const budget = new TaskBudget();
   for (const entry of seededLists) {
+    await budget.step();
     const provider = 'defaults' in entry ? entry.defaults : providers.get(entry.key);
     if (provider === undefined) continue;
     await initList(entry.key, await provider());

@@ -300,7 +300,8 @@ export function cachedListReader<T extends JsonSerializable>(key: string, type: 
 }
 
 export async function initList(key: string, list: readonly JsonSerializable[]): Promise<void> {
-  await initTextFile(key, listToString(list));
+  // Encoded only for a file still to be written: every start gives the defaults, few need them.
+  await initTextFile(key, () => listToString(list));
 }
 
 function kindOf(value: JsonValue): string {

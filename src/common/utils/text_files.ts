@@ -51,13 +51,13 @@ export function textFileExistsSync(key: string): boolean {
  * Writes the default text only when the file has never been seeded and does not exist. The flag is set first and
  * never cleared, so a file the user has since deleted is not brought back.
  */
-export async function initTextFile(key: string, text: string): Promise<void> {
+export async function initTextFile(key: string, text: string | (() => string)): Promise<void> {
   const store = keyValueService.get();
   const flag = `init_${key}`;
   if (store.get(flag) !== undefined) return;
   if (!textFileExistsSync(key)) {
     logger.info(`Initializing ${key}`);
-    await saveTextFile(key, text);
+    await saveTextFile(key, typeof text === 'function' ? text() : text);
   }
   // Only now: a first write that failed or was cut short is tried again at the next start.
   store.set(flag, true);
