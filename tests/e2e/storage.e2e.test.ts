@@ -103,6 +103,21 @@ describe('storage in Chromium', () => {
     await page.close();
   });
 
+  it('writes, reads and appends again a file whose file or folder was removed behind its back', async () => {
+    const page = await open();
+    expect(await page.evaluate(() => window.storageProbe.survivesRemovalBehind('/documents/behind'))).toEqual([
+      'one',
+      undefined,
+      'two',
+      'two',
+      undefined,
+      'three',
+      'three',
+      'b',
+    ]);
+    await page.close();
+  });
+
   it('reads packaged assets and reports a missing one plainly', async () => {
     const page = await open();
     expect(await page.evaluate(() => window.storageProbe.asset('probe.txt'))).toBe('packaged text\n');

@@ -18,6 +18,11 @@ export class BrowserFileSystem extends MirroredFileSystem {
    * to the browser per folder.
    */
   private readonly folders = new Map<string, FileSystemDirectoryHandle>();
+  /**
+   * The handles of files reached before, by path. A handle stands for its path, not for one file: when the file or
+   * its folder has gone since, the operation fails as not found and is tried once more with a handle found afresh.
+   */
+  private readonly files = new Map<string, FileSystemFileHandle>();
 
   constructor(private readonly documentsDirectory = '/documents') {
     super();
@@ -54,10 +59,8 @@ export class BrowserFileSystem extends MirroredFileSystem {
     return paths;
   }
 
-  protected async diskRead(path: string): Promise<Uint8Array | undefined> {
-    const file = await this.fileHandle(path, false);
-    if (!file) return undefined;
-    return new Uint8Array(await (await file.getFile()).arrayBuffer());
+  protected diskRead(path: string): Promise<Uint8Array | undefined> {
+    return this.withFile(path, false, async (file) => new Uint8Array(await (await file.getFile()).arrayBuffer()));
   }
 
   protected async diskExists(path: string): Promise<boolean> {
@@ -65,30 +68,34 @@ export class BrowserFileSystem extends MirroredFileSystem {
   }
 
   protected async diskWrite(path: string, data: string | Uint8Array): Promise<void> {
-    const file = (await this.fileHandle(path, true))!;
-    const stream = await file.createWritable();
-    try {
-      await stream.write(typeof data === 'string' ? data : (data as Uint8Array<ArrayBuffer>));
-      await stream.close();
-    } catch (error) {
-      await stream.abort().catch(() => undefined);
-      throw error;
-    }
+    // The stream replaces the file only when it closes: a write that failed as not found changed nothing.
+    await this.withFile(path, true, async (file) => {
+      const stream = await file.createWritable();
+      try {
+        await stream.write(typeof data === 'string' ? data : (data as Uint8Array<ArrayBuffer>));
+        await stream.close();
+      } catch (error) {
+        await stream.abort().catch(() => undefined);
+        throw error;
+      }
+    });
   }
 
   protected async diskAppend(path: string, text: string): Promise<number> {
-    const file = (await this.fileHandle(path, true))!;
-    const size = (await file.getFile()).size;
     const bytes = encoder.encode(text);
-    const stream = await file.createWritable({ keepExistingData: true });
-    try {
-      await stream.write({ type: 'write', position: size, data: bytes });
-      await stream.close();
-      return size + bytes.length;
-    } catch (error) {
-      await stream.abort().catch(() => undefined);
-      throw error;
-    }
+    const size = await this.withFile(path, true, async (file) => {
+      const before = (await file.getFile()).size;
+      const stream = await file.createWritable({ keepExistingData: true });
+      try {
+        await stream.write({ type: 'write', position: before, data: bytes });
+        await stream.close();
+        return before;
+      } catch (error) {
+        await stream.abort().catch(() => undefined);
+        throw error;
+      }
+    });
+    return size! + bytes.length;
   }
 
   protected async diskDelete(path: string): Promise<void> {
@@ -98,6 +105,8 @@ export class BrowserFileSystem extends MirroredFileSystem {
       await directory.removeEntry(baseName(path));
     } catch (error) {
       if (!isNotFound(error)) throw error;
+    } finally {
+      this.files.delete(path);
     }
   }
 
@@ -138,6 +147,37 @@ export class BrowserFileSystem extends MirroredFileSystem {
       }
     }
     return handle;
+  }
+
+  /**
+   * Runs `use` on the file's handle, the one kept from before when there is one; when that fails as not found, once
+   * more on a handle found afresh (created when `create` is set). Undefined when the file does not exist and
+   * `create` is not set.
+   */
+  private async withFile<T>(
+    path: string,
+    create: boolean,
+    use: (file: FileSystemFileHandle) => Promise<T>,
+  ): Promise<T | undefined> {
+    const known = this.files.get(path);
+    if (known) {
+      try {
+        return await use(known);
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+        this.files.delete(path);
+      }
+    }
+    const file = await this.fileHandle(path, create);
+    if (!file) return undefined;
+    try {
+      const result = await use(file);
+      this.files.set(path, file);
+      return result;
+    } catch (error) {
+      if (!create && isNotFound(error)) return undefined;
+      throw error;
+    }
   }
 
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle | undefined> {

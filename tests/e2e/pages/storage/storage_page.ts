@@ -82,6 +82,38 @@ const storageProbe = {
     await Promise.all(Array.from({ length: count }, (_, i) => files.appendText(path, `${tag} ${i}\n`)));
   },
 
+  /**
+   * Writes, reads and appends to a file through the file service while the file, and then its folder, are removed
+   * behind its back, as another page would; gives what each read found.
+   */
+  async survivesRemovalBehind(folder: string): Promise<(string | undefined)[]> {
+    const files = fileSystemService.get();
+    const path = `${folder}/note.txt`;
+    const log = `${folder}/log.log`;
+    const seen: (string | undefined)[] = [];
+    const parent = async () => {
+      let directory = await navigator.storage.getDirectory();
+      for (const segment of folder.split('/').filter(Boolean).slice(0, -1)) {
+        directory = await directory.getDirectoryHandle(segment);
+      }
+      return directory;
+    };
+    const folderName = folder.split('/').at(-1)!;
+    await files.writeText(path, 'one');
+    await files.appendText(log, 'a');
+    seen.push(await files.readStoredText(path));
+    await (await (await parent()).getDirectoryHandle(folderName)).removeEntry('note.txt');
+    seen.push(await files.readStoredText(path));
+    await files.writeText(path, 'two');
+    seen.push(await files.readStoredText(path), await opfsText(path));
+    await (await parent()).removeEntry(folderName, { recursive: true });
+    seen.push(await files.readStoredText(path));
+    await files.appendText(log, 'b');
+    await files.writeText(path, 'three');
+    seen.push(await files.readStoredText(path), await opfsText(path), await opfsText(log));
+    return seen;
+  },
+
   /** A packaged asset's text, or the name of the error reading it. */
   async asset(name: string): Promise<string> {
     try {
