@@ -99,18 +99,21 @@ function buildTheme({ scheme, colors, style, settings }: ThemeParts): Theme {
     borderWidth: style.borderWidth,
   });
   const componentThemes = getComponentThemes(colors, style);
-  return createTheme({
+  const theme = createTheme({
     palette: getPalette(scheme, colors),
     shape: { borderRadius: style.borderRadius },
     shadows: getShadows(styleExtension, scheme.shadow),
     typography: getTypography(colors.onBackground),
-    // The ink splash takes the page background.
-    components: getMuiComponents(componentThemes, styleExtension, colors.background),
     materialColorScheme: scheme,
-    componentThemes,
     themeStyleExtension: styleExtension,
     themeSettingExtension: settings,
   });
+  // Both made here and set afterwards: the toolkit only keeps them, and copying them through its merges was most
+  // of its work. The ink splash takes the page background.
+  theme.componentThemes = componentThemes;
+  // Typed as the options take them, which is what the toolkit would have stored.
+  theme.components = getMuiComponents(componentThemes, styleExtension, colors.background) as Theme['components'];
+  return theme;
 }
 
 let baseTheme: Theme | undefined;
