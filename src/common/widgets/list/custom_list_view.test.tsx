@@ -80,7 +80,16 @@ describe('CustomListView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Only a' }));
     expect(screen.getByText('b')).toBeInTheDocument();
     expect(onModifyList).not.toHaveBeenCalled();
-    expect(screen.getByText('b').closest('[role="listitem"]')!.getAttribute('class')).not.toMatch(/animation/);
+    expect(screen.getByText('b').closest<HTMLElement>('[role="listitem"]')!.style.animation).toBe('');
+  });
+
+  it('a row added while the list is shown fades in; the rows of its first drawing do not', async () => {
+    const { controller } = renderList({ items: [new TestItem('a')] });
+    await act(() => controller.addItem(new TestItem('b')));
+    const animation = (name: string) =>
+      screen.getByText(name).closest<HTMLElement>('[role="listitem"]')!.style.animation;
+    expect(animation('a')).toBe('');
+    expect(animation('b')).toMatch(/^list-row-fade-in /);
   });
 
   it('a deleted row fades out where it stood and then goes; a filter hiding a row fades nothing', async () => {

@@ -130,7 +130,7 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
   const x = dragX ?? (openSide ? restingX() : 0);
   const shownPane = dragX !== undefined ? (dragX > 0 ? 'start' : dragX < 0 ? 'end' : undefined) : openSide;
   const scheme = theme.materialColorScheme;
-  // Plain elements with inline styles where the look is fixed: a list draws many rows at once.
+  // Plain elements with inline styles, no styled ones, but for the handle: a list draws many rows at once.
   const content: ReactNode = (
     <div style={rowContentStyle}>
       <div
@@ -170,7 +170,8 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
     </div>
   );
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: a row sits in the virtual list's own wrappers, not in a <ul>
+    <div
       ref={sortable.setNodeRef}
       role="listitem"
       data-testid={`list-row-${id}`}
@@ -178,8 +179,8 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
         transform: CSS.Translate.toString(sortable.transform),
         transition: sortable.transition,
         opacity: sortable.isDragging ? 0.4 : undefined,
+        animation: props.isNew ? `list-row-fade-in ${fadeMs}ms ease-out` : undefined,
       }}
-      sx={props.isNew ? { animation: `list-row-fade-in ${fadeMs}ms ease-out` } : undefined}
     >
       <div ref={row} style={{ position: 'relative', overflow: 'hidden', borderRadius: theme.shape.borderRadius }}>
         {shownPane && (
@@ -189,7 +190,8 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
             onDone={() => setOpenSwipe(undefined)}
           />
         )}
-        <Box
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the swipe surface; its arrow keys open the panes, the card inside is the button */}
+        <div
           {...swipeHandlers(swipeEnabled ? bind() : {}, pressSeen)}
           data-swipe-row={swipeEnabled || undefined}
           tabIndex={swipeEnabled ? 0 : undefined}
@@ -203,8 +205,8 @@ export const ListItemCard = memo(function ListItemCard(props: ListItemCardProps)
           <CardContainer isSelected={props.isSelected} onTap={props.onTap} onLongPress={props.onLongPress}>
             {content}
           </CardContainer>
-        </Box>
+        </div>
       </div>
-    </Box>
+    </div>
   );
 });
