@@ -110,10 +110,13 @@ describe('storage in Chromium', () => {
       undefined,
       'two',
       'two',
+      '/documents/behind/log.log /documents/behind/note.txt',
       undefined,
+      'FileNotFoundError',
       'three',
       'three',
       'b',
+      '/documents/behind/log.log /documents/behind/note.txt',
     ]);
     await page.close();
   });

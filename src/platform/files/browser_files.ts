@@ -37,25 +37,27 @@ export class BrowserFileSystem extends MirroredFileSystem {
   }
 
   protected async diskListFiles(directory: string): Promise<string[]> {
-    const handle = await this.directory(directory, false);
-    if (!handle) return [];
-    const names: string[] = [];
-    for await (const [name, entry] of handle.entries()) if (entry.kind === 'file') names.push(name);
-    return names;
+    const entries = (await this.entriesOf(directory)) ?? [];
+    return entries.filter(([, entry]) => entry.kind === 'file').map(([name]) => name);
   }
 
   protected async diskListTree(directory: string): Promise<string[] | undefined> {
-    const handle = await this.directory(directory, false);
-    if (!handle) return undefined;
+    const top = await this.entriesOf(directory);
+    if (!top) return undefined;
     const paths: string[] = [];
-    const walk = async (folder: FileSystemDirectoryHandle, path: string): Promise<void> => {
-      for await (const [name, entry] of folder.entries()) {
+    const walk = async (entries: [string, FileSystemHandle][], path: string): Promise<void> => {
+      for (const [name, entry] of entries) {
         const child = joinPath(path, name);
-        if (entry.kind === 'file') paths.push(child);
-        else await walk(entry as FileSystemDirectoryHandle, child);
+        if (entry.kind === 'file') {
+          paths.push(child);
+          continue;
+        }
+        const inner: [string, FileSystemHandle][] = [];
+        for await (const each of (entry as FileSystemDirectoryHandle).entries()) inner.push(each);
+        await walk(inner, child);
       }
     };
-    await walk(handle, directory);
+    await walk(top, directory);
     return paths;
   }
 
@@ -136,17 +138,62 @@ export class BrowserFileSystem extends MirroredFileSystem {
     return this.rootHandle;
   }
 
+  /**
+   * The folder's handle. The walk starts at the deepest folder reached before (when only looking, the folder
+   * itself): the start-up opens the data folder, its melody folder and every file in it, each of which walked from
+   * the root again. A folder kept from before that has gone since fails as not found, and the walk is made again
+   * from the root.
+   */
   private async directory(path: string, create: boolean): Promise<FileSystemDirectoryHandle | undefined> {
-    let handle = await this.root();
-    for (const segment of pathSegments(path)) {
+    const segments = pathSegments(path);
+    for (let depth = create ? segments.length - 1 : segments.length; depth > 0; depth--) {
+      const known = this.folders.get(folderPath(segments, depth));
+      if (!known) continue;
+      if (depth === segments.length) return known;
       try {
-        handle = await handle.getDirectoryHandle(segment, { create });
+        return await this.walk(known, segments, depth, create);
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+        break;
+      }
+    }
+    return this.walk(await this.root(), segments, 0, create);
+  }
+
+  /** Walks down from the folder at `depth` of the segments, keeping each folder reached. */
+  private async walk(
+    from: FileSystemDirectoryHandle,
+    segments: readonly string[],
+    depth: number,
+    create: boolean,
+  ): Promise<FileSystemDirectoryHandle | undefined> {
+    let handle = from;
+    for (let next = depth; next < segments.length; next++) {
+      try {
+        handle = await handle.getDirectoryHandle(segments[next]!, { create });
       } catch (error) {
         if (!create && isNotFound(error)) return undefined;
         throw error;
       }
+      this.folders.set(folderPath(segments, next + 1), handle);
     }
     return handle;
+  }
+
+  /** The entries of a folder; a kept folder that has gone since is looked up once more. Undefined when missing. */
+  private async entriesOf(path: string): Promise<[string, FileSystemHandle][] | undefined> {
+    for (let attempt = 0; ; attempt++) {
+      const handle = await this.directory(path, false);
+      if (!handle) return undefined;
+      try {
+        const entries: [string, FileSystemHandle][] = [];
+        for await (const entry of handle.entries()) entries.push(entry);
+        return entries;
+      } catch (error) {
+        if (attempt > 0 || !isNotFound(error)) throw error;
+        this.folders.delete(path);
+      }
+    }
   }
 
   /**
@@ -202,6 +249,10 @@ export class BrowserFileSystem extends MirroredFileSystem {
       throw error;
     }
   }
+}
+
+function folderPath(segments: readonly string[], depth: number): string {
+  return `/${segments.slice(0, depth).join('/')}`;
 }
 
 function isNotFound(error: unknown): boolean {

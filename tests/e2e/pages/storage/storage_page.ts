@@ -106,11 +106,14 @@ const storageProbe = {
     seen.push(await files.readStoredText(path));
     await files.writeText(path, 'two');
     seen.push(await files.readStoredText(path), await opfsText(path));
+    const listing = async () => (await files.listFilesRecursively(folder)).sort().join(' ');
+    seen.push(await listing());
     await (await parent()).removeEntry(folderName, { recursive: true });
     seen.push(await files.readStoredText(path));
+    seen.push(await listing().catch((error: Error) => error.name));
     await files.appendText(log, 'b');
     await files.writeText(path, 'three');
-    seen.push(await files.readStoredText(path), await opfsText(path), await opfsText(log));
+    seen.push(await files.readStoredText(path), await opfsText(path), await opfsText(log), await listing());
     return seen;
   },
 
