@@ -1,3 +1,5 @@
+// First of all: the file system's root is asked for while the rest of the entry is evaluated.
+import '@/platform/files/early_root';
 import { registerAds } from '@/ads/register_ads';
 import { addAlarmRoadProbe, alarmRoadProbeParameter } from '@/alarm/logic/alarm_road_probe';
 import { AppVisibility } from '@/app/app_visibility';

@@ -34,6 +34,7 @@ import { warmUpIntl } from './device_locale/intl_warm_up';
 import { BrowserFilePicker } from './file_picker/browser_file_picker';
 import { filePickerService } from './file_picker/file_picker';
 import { BrowserFileSystem } from './files/browser_files';
+import { earlyRootDirectory } from './files/early_root';
 import { fileSystemService } from './files/files';
 import { BrowserInstanceLock } from './instance_lock/browser_instance_lock';
 import { instanceLockService } from './instance_lock/instance_lock';
@@ -85,7 +86,7 @@ export function installPagePlatform(reportError?: (error: unknown) => void): Pag
   launcherShortcutsService.install(launches);
   instanceLockService.install(new BrowserInstanceLock());
   locksService.install(new BrowserLocks());
-  const files = new BrowserFileSystem();
+  const files = new BrowserFileSystem(undefined, earlyRootDirectory);
   fileSystemService.install(files);
   keyValueService.install(new BrowserKeyValueStore());
   storagePersistenceService.install(new BrowserStoragePersistence());

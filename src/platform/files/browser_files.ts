@@ -24,8 +24,13 @@ export class BrowserFileSystem extends MirroredFileSystem {
    */
   private readonly files = new Map<string, FileSystemFileHandle>();
 
-  constructor(private readonly documentsDirectory = '/documents') {
+  /** `root`: the root's handle already asked for, if it has been. */
+  constructor(
+    private readonly documentsDirectory = '/documents',
+    root?: Promise<FileSystemDirectoryHandle>,
+  ) {
     super();
+    this.rootHandle = root;
   }
 
   async getDocumentsDirectory(): Promise<string> {
