@@ -126,6 +126,10 @@ export function getMuiComponents(
       // A splash radius of 0 leaves no ripple and no hover halo.
       defaultProps: { disableRipple: switchTheme.splashRadius === 0 },
       styleOverrides: {
+        // Without a ripple nothing would show where the keyboard is: a ring in the text colour around the switch.
+        root: {
+          '&:has(.Mui-focusVisible)': { outline: '2px solid currentColor', outlineOffset: -4, borderRadius: 19 },
+        },
         switchBase: {
           color: cssColor(switchTheme.thumbColor.unselected),
           '&:hover': { backgroundColor: 'transparent' },

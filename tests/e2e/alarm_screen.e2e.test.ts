@@ -140,8 +140,16 @@ describe('the alarm tab in Chromium', () => {
     await expect.poll(() => page.getByRole('listitem').first().textContent()).toMatch(/Not scheduled/);
     expect(await page.getByRole('switch').isChecked()).toBe(false);
 
-    // On again: armed.
-    await page.getByRole('switch').click();
+    // On again from the keyboard, which the switch shows where it is: armed.
+    await page.getByRole('switch').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('switch');
+    const ring = await page
+      .getByRole('switch')
+      .evaluate((input) => getComputedStyle(input.closest('.card-switch')!).outlineStyle);
+    expect(ring).toBe('solid');
+    await page.keyboard.press('Space');
     await expect.poll(() => page.getByRole('switch').isChecked()).toBe(true);
     await expect.poll(async () => (await storedAlarms(page))[0]?.enabled).toBe(true);
 

@@ -75,7 +75,16 @@ describe('the settings pages of the application', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: /^Appearance/ }).click();
     await page.getByRole('button', { name: /^Colors/ }).click();
-    await page.getByRole('switch', { name: 'Use Material You' }).click();
+    // From the keyboard, which the switch shows where it is.
+    const materialYou = page.getByRole('switch', { name: 'Use Material You' });
+    await materialYou.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await materialYou.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(
+      await materialYou.evaluate((input) => getComputedStyle(input.closest('.MuiSwitch-root')!).outlineStyle),
+    ).toBe('solid');
+    await page.keyboard.press('Space');
     await expect.poll(background).not.toBe(before);
     await expectAccessible(page);
     await page.reload();
