@@ -70,6 +70,14 @@ describe('the road of an alarm', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
+    // The notifications show through the service worker, which a fresh profile has only once it has installed the
+    // whole precache: on a machine running the other browser tests that can outlast the half minute a post waits
+    // for it, so a first start installs it before the alarm is set.
+    await page.goto(baseUrl);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
     // The application's clock stands a few seconds before a whole minute, ten minutes from now.
     const alarmAt = Math.ceil((Date.now() + 10 * 60_000) / 60_000) * 60_000;
     const offset = alarmAt - 6_000 - Date.now();
@@ -84,11 +92,9 @@ describe('the road of an alarm', () => {
     const id = Number(added);
     expect(await ringing(page)).toBeNull();
 
-    // At its instant a background context rings it: the melody plays in the page and the notification shows. A
-    // fresh profile shows it only once its service worker has installed the whole precache, for which a post waits
-    // up to half a minute on a machine running the other browser tests.
+    // At its instant a background context rings it: the melody plays in the page and the notification shows.
     await expect
-      .poll(() => ringing(page), { timeout: 45_000 })
+      .poll(() => ringing(page), { timeout: 30_000 })
       .toEqual({
         title: 'Alarm Ringing...',
         body: expect.stringMatching(/^\d{1,2}:\d{2} [AP]M$/),
