@@ -23,7 +23,6 @@ import { AlarmScreenState, type AlarmScreenSwitches } from './alarm_screen_state
 
 registerIcons({ AlarmOffRounded, AlarmOnRounded, ShuffleRounded, SkipNextRounded });
 
-/** The handle through which the tab scaffold passes a launcher action ("add_alarm") to the tab. */
 /**
  * Decodes the stored alarms ahead, in steps, while the start-up still runs: the tab's list then draws its first
  * frame without decoding a hundred alarms in it.
@@ -32,6 +31,7 @@ export function decodeAlarmsAhead(): void {
   decodeListAhead('alarms', Alarm.itemType);
 }
 
+/** The handle through which the tab scaffold passes a launcher action ("add_alarm") to the tab. */
 export interface QuickActionTarget {
   actionHandler: ((action: string) => void) | null | undefined;
 }

@@ -29,6 +29,20 @@ function deferredView() {
 }
 
 describe('PreloadableView', () => {
+  it('loads its code once, and again after a load that failed', async () => {
+    let calls = 0;
+    const view = new PreloadableView(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return Counter;
+    });
+    await expect(view.preload()).rejects.toThrow('offline');
+    expect(view.loaded).toBeUndefined();
+    expect(await view.preload()).toBe(Counter);
+    await view.preload();
+    expect([calls, view.loaded]).toEqual([2, Counter]);
+  });
+
   it('draws a preloaded view in the same drawing as its parent', async () => {
     const { view, arrive } = deferredView();
     arrive();

@@ -19,8 +19,15 @@ export class PreloadableView<P extends object> {
     return this._loaded;
   }
 
+  /** Loads the view's code once; a load that failed (the network, say) is made again at the next call. */
   preload(): Promise<ComponentType<P>> {
-    this._loading ??= this._load().then((view) => (this._loaded = view));
+    this._loading ??= this._load().then(
+      (view) => (this._loaded = view),
+      (error: unknown) => {
+        this._loading = undefined;
+        throw error;
+      },
+    );
     return this._loading;
   }
 

@@ -1,36 +1,25 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import { type ComponentType, type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { SnackBarOptions } from '@/common/types/view_context';
 import { setErrorSnackBarHook } from '@/developer/logic/error_snack_bar';
 import { logger } from '@/developer/logic/logger';
 import { getAppSettings } from '@/settings/logic/app_settings';
 import { cssColor } from '@/theme/colors';
 import { textStyleCss } from '@/theme/text_theme';
+import { PreloadableView } from './preloadable_view';
 import { HideSnackBarContext, SnackBarContext } from './snack_bar_context';
 import { leftHandedModePath } from './use_setting_at_path';
 
-type Snackbar = typeof import('@mui/material/Snackbar').default;
-
-let loadedSnackbar: Snackbar | undefined;
-let loadingSnackbar: Promise<Snackbar> | undefined;
-
 /**
- * Loads the toolkit's snack bar, apart from the first page's code: most starts show none. The host asks for it
- * once it is on screen, and shows a snack bar asked for before that as soon as it has arrived.
+ * The toolkit's snack bar, loaded apart from the first page's code: most starts show none. The host asks for it once
+ * it is on screen, and shows a snack bar asked for before that as soon as it has arrived.
  */
-export function loadSnackBar(): Promise<Snackbar> {
-  loadingSnackbar ??= import('@mui/material/Snackbar').then(
-    (module) => {
-      loadedSnackbar = module.default;
-      return module.default;
-    },
-    (error: unknown) => {
-      loadingSnackbar = undefined;
-      throw error;
-    },
-  );
-  return loadingSnackbar;
+const snackBarView = new PreloadableView<SnackbarProps>(() => import('@mui/material/Snackbar').then((m) => m.default));
+
+export function loadSnackBar(): Promise<ComponentType<SnackbarProps>> {
+  return snackBarView.preload();
 }
 
 /** An ordinary snack bar's time on screen. */
@@ -87,7 +76,7 @@ interface ShownSnackBar {
  */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const theme = useTheme();
-  const [Snackbar, setSnackbar] = useState(() => loadedSnackbar);
+  const [Snackbar, setSnackbar] = useState(() => snackBarView.loaded);
   const [shown, setShown] = useState<ShownSnackBar | undefined>();
   const [open, setOpen] = useState(false);
   const nextKey = useRef(1);

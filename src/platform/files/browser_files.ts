@@ -246,7 +246,6 @@ export class BrowserFileSystem extends MirroredFileSystem {
     }
     const directory = await this.directory(folderPath, create);
     if (!directory) return undefined;
-    this.folders.set(folderPath, directory);
     try {
       return await directory.getFileHandle(baseName(path), { create });
     } catch (error) {

@@ -65,7 +65,14 @@ export function timerCardActions(
   ];
 }
 
-const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '16px 8px 16px 16px' };
+// Logical sides: inline styles are not mirrored for right-to-left languages as the styled ones are.
+const cardStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  paddingBlock: 16,
+  paddingInlineStart: 16,
+  paddingInlineEnd: 8,
+};
 const ringStyle: CSSProperties = { position: 'relative', flex: 'none' };
 const overRingStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
 const gapStyle: CSSProperties = { width: 16, flex: 'none' };
