@@ -199,14 +199,21 @@ describe('the side screens in Chromium', () => {
       await page.getByRole('button', { name: /Donors/ }).click();
       await page.getByRole('heading', { name: 'Donors' }).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      // The return shows the about page, or the ad above it, which hides the page from assistive technology.
+      // The return shows the about page, or the ad above it, which hides the page from assistive technology. The ad
+      // comes a moment after the page, longer on a busy machine: the next visit starts only once it has not come.
       await page
         .getByRole('dialog')
         .or(page.getByRole('button', { name: /Donors/ }))
         .first()
         .waitFor();
-      await page.waitForTimeout(400);
-      if (await page.getByRole('dialog').isVisible()) break;
+      const adShown = await page
+        .getByRole('dialog')
+        .waitFor({ timeout: 2_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (adShown) break;
     }
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
