@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { rootElement } from '@/platform/document';
+import { rootElement, setDocumentLanguage } from '@/platform/document';
 import { logger } from '@/developer/logic/logger';
 import { prepareMaterialYouColors } from '@/theme/material_you';
 import { App, type LoadedLanguage, loadLanguage, readInitialLaunchAction } from './app';
@@ -25,6 +25,8 @@ export async function showRootView(): Promise<void> {
   ]);
   language = undefined;
   themeColors = undefined;
+  // Set while the page is still empty: set over the drawn view, it restyles every element.
+  setDocumentLanguage(loaded.locale.languageTag, loaded.direction);
   const root = createRoot(rootElement());
   // As a transition the first render yields to the browser every few milliseconds instead of holding the page in
   // one long task: input and the first paint of what is ready are not kept waiting behind a whole tab's list.

@@ -1,7 +1,11 @@
-/** The language and text direction of the whole document, for the browser's voices, hyphenation and layout. */
+/**
+ * The language and text direction of the whole document, for the browser's voices, hyphenation and layout. A
+ * change restyles every element, so an unchanged value is left alone.
+ */
 export function setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void {
-  document.documentElement.lang = languageTag;
-  document.documentElement.dir = direction;
+  const html = document.documentElement;
+  if (html.lang !== languageTag) html.lang = languageTag;
+  if (html.dir !== direction) html.dir = direction;
 }
 
 /** The element the root view is drawn into; its earlier content goes. */

@@ -15,7 +15,7 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ListController } from '@/common/types/list_controller';
 import type { ListItem } from '@/common/types/list_item';
@@ -29,6 +29,7 @@ import { useAnimationMs } from '../use_animation_ms';
 import { longPressActionPath, useSettingAtPath } from '../use_setting_at_path';
 import { useViewContext } from '../use_view_context';
 import { showDeleteAlertDialogue } from './delete_alert_dialog';
+import { type RowSpan, withFirstRows } from './first_rows';
 import { ListFilterBar } from './list_filter_bar';
 import { ListItemCard, type OpenSwipe } from './list_item_card';
 import { ListViewModel, type ListViewModelProps } from './list_view_model';
@@ -433,19 +434,37 @@ function VirtualRows<T>({ entries, drawRow }: VirtualRowsProps<T>) {
   const measured = useRef<Virtualizer<HTMLElement, Element>>(null);
   const guessPx = typicalRowPx(measured.current);
   // The first drawing is of the rows in view for the window's size, and looks at no scroll box: the virtualiser
-  // reads the box's layout when it attaches. It attaches in the next drawing, once the list is shown, which also
-  // draws the rows beyond the view, giving way to the page as it goes.
+  // reads the box's layout when it attaches. It attaches in the next drawing, once the list is shown, which draws
+  // the same rows: the layout it reads then has nothing new in it. The rows beyond the view come with the box's
+  // first observed size, in one drawing that gives way to the page as it goes. Until then the rows drawn first
+  // stay, though the box and the measured rows show fewer in view: they would go only to come back.
   const [isShown, setShown] = useState(false);
+  const [isSized, setSized] = useState(false);
+  const sized = useRef(false);
+  const firstRows = useRef<RowSpan | null>(null);
   useEffect(() => startTransition(() => setShown(true)), []);
+  const [observeRect] = useState(
+    () => (instance: Virtualizer<HTMLElement, Element>, callback: (rect: ListRect) => void) =>
+      observeListRect(instance, (rect) => {
+        if (sized.current) return callback(rect);
+        sized.current = true;
+        startTransition(() => {
+          setSized(true);
+          callback(rect);
+        });
+      }),
+  );
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: entries.length,
     getScrollElement: () => (isShown ? (column.current?.parentElement ?? null) : null),
     estimateSize: (index) => (entries[index]?.kind === 'hidden' ? 0 : guessPx),
     getItemKey: (index) => entries[index]?.key ?? index,
-    overscan: isShown ? overscanRows : firstOverscanRows,
+    overscan: isSized ? overscanRows : firstOverscanRows,
+    rangeExtractor: (range) =>
+      isSized ? defaultRangeExtractor(range) : withFirstRows(defaultRangeExtractor(range), range.count, firstRows),
     initialRect: initialListRect(),
     initialOffset: 0,
-    observeElementRect: observeListRect,
+    observeElementRect: observeRect,
     measureElement: rowHeight,
   });
   measured.current = virtualizer;
