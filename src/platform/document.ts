@@ -8,6 +8,14 @@ export function setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl
   if (html.dir !== direction) html.dir = direction;
 }
 
+/**
+ * Loads the faces of `font` (a CSS font shorthand) that draw `text`, ready for the next layout. It settles either
+ * way: text whose faces did not load is drawn in the fallback font, and again once they come.
+ */
+export async function loadDocumentFont(font: string, text: string): Promise<void> {
+  await document.fonts?.load(font, text).catch(() => undefined);
+}
+
 /** The element the root view is drawn into; its earlier content goes. */
 export function rootElement(): HTMLElement {
   const root = document.getElementById('root');
