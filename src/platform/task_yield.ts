@@ -1,12 +1,13 @@
 /**
  * Long work done in steps, so that input and frames get their turn between them: `step()` hands the event loop a
  * turn once the work has run for `budgetMs` since the last turn, and is free otherwise. It reads the wall clock, so
- * under a test's fake clock it never yields (and never waits on a fake timer).
+ * under a test's fake clock it never yields (and never waits on a fake timer). The default budget is small: the
+ * step's last item and the work around the steps run in the same turn, which is to stay a short task.
  */
 export class TaskBudget {
   private since = Date.now();
 
-  constructor(private readonly budgetMs = 8) {}
+  constructor(private readonly budgetMs = 4) {}
 
   async step(): Promise<void> {
     if (Date.now() - this.since < this.budgetMs) return;
