@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { baseUrl } from './chromium';
 
 // What the production build leaves in the Origin Private File System, and the log line that closes each start.
 
@@ -54,4 +55,18 @@ export async function started(page: Page, start: number): Promise<void> {
       },
     )
     .toBe(start);
+}
+
+/**
+ * A new page of the context, past the first start of its profile: the first-run page done, and time given to the
+ * key-value store's write of that, which is not awaited, so that the next start finds the first run over.
+ */
+export async function pastFirstStart(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await started(page, 1);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return page;
 }

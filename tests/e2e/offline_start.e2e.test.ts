@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { started } from './app_files';
+import { pastFirstStart } from './app_files';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 // The application started once with the network, then again with it cut: the service worker's cache serves the
@@ -20,12 +20,7 @@ describe('a start without the network', () => {
 
   it('shows the alarm tab and its alarms from the cache', async () => {
     const context = await newAppContext(browser);
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await started(page, 1);
-    await page.getByRole('button', { name: 'Done' }).click();
-    // The key-value store writes without being awaited; the next start must find the first run over.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const page = await pastFirstStart(context);
     await page.goto(`${baseUrl}/?action=SET_ALARM&hour=7&minutes=30&skip_ui=1`);
     await expect.poll(() => page.getByText(/^Alarm will ring in /).count(), { timeout: 15_000 }).toBe(1);
     // Every file of the build is in the cache once the service worker is active.

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { dataFiles, rootViewShown, started } from './app_files';
+import { dataFiles, pastFirstStart, rootViewShown, started } from './app_files';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 // The application's shell in the production build: the first-run page, the tabs it gives way to, the language's
@@ -62,13 +62,7 @@ describe('the shell', () => {
 
   it('a set-alarm address adds one alarm with its snack bar, leaves the address, and a reload adds none', async () => {
     const context = await newAppContext(browser);
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await started(page, 1);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
-    // The key-value store writes without being awaited; a new start must find the first run over.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const page = await pastFirstStart(context);
     await page.goto(`${baseUrl}/?action=SET_ALARM&hour=7&minutes=30&skip_ui=1&days=1,7`);
     await expect.poll(() => page.getByText(/^Alarm will ring in /).count(), { timeout: 15_000 }).toBe(1);
     expect(new URL(page.url()).search).toBe('');
@@ -91,12 +85,7 @@ describe('the shell', () => {
 
   it('the "Add timer" shortcut address opens the timer tab with its new-timer dialog', async () => {
     const context = await newAppContext(browser);
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await started(page, 1);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Important' }).count()).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const page = await pastFirstStart(context);
     await page.goto(`${baseUrl}/?shortcut=action_add_timer`);
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(1);
     // The dialog hides the page behind it from assistive technology.

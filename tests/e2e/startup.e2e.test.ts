@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { started } from './app_files';
+import { pastFirstStart } from './app_files';
 import { baseUrl, launchBrowser, newAppContext } from './chromium';
 
 describe('the start-up', () => {
@@ -34,10 +34,7 @@ describe('the start-up', () => {
 
   it('draws the first screen of a later start in the application font, its faces loaded before', async () => {
     const context = await newAppContext(browser);
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await started(page, 1);
-    await page.getByRole('button', { name: 'Done' }).click();
+    const page = await pastFirstStart(context);
     await page.evaluate(() => navigator.serviceWorker.ready);
     // The faces loaded when the tabs first come into the page, before that drawing is laid out.
     await page.addInitScript(() => {
