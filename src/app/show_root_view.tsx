@@ -16,8 +16,7 @@ export function preloadRootView(): void {
   if (!language) {
     language = loadLanguage();
     // The font's faces for the language load while the start goes on: the first drawing is in them, not in the
-    // fallback font and then again in them.
-    // A language that fails to load is reported where the root view waits for it.
+    // fallback font and then again in them. A language that fails to load is reported where the root view waits.
     language.then(
       (loaded) => loadDocumentFont(`16px ${fontFamily}`, firstScreenText(loaded.localizations)),
       () => {},
