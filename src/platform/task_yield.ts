@@ -20,9 +20,30 @@ interface YieldingScheduler {
   yield(): Promise<void>;
 }
 
-/** One turn of the event loop: `scheduler.yield` where the browser has it (the work resumes first), else a timer. */
+/**
+ * One turn of the event loop: `scheduler.yield` where the browser has it (the work resumes first), else a message
+ * posted to this context itself. A zero timer would do too, but a chain of them is held back to 4 ms each.
+ */
 export function yieldToEventLoop(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  const channel = turnChannel();
+  if (!channel) return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    waitingTurns.push(resolve);
+    channel.port2.postMessage(null);
+  });
+}
+
+const waitingTurns: (() => void)[] = [];
+let channel: MessageChannel | null | undefined;
+
+function turnChannel(): MessageChannel | null {
+  if (channel !== undefined) return channel;
+  if (typeof MessageChannel !== 'function') return (channel = null);
+  channel = new MessageChannel();
+  channel.port1.onmessage = () => waitingTurns.shift()?.();
+  // Where the runtime has it (Node), a port waiting for turns keeps no process alive.
+  (channel.port1 as { unref?: () => void }).unref?.();
+  return channel;
 }
