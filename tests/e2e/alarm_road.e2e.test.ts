@@ -78,9 +78,10 @@ describe('the road of an alarm', () => {
       await navigator.serviceWorker.ready;
     });
 
-    // The application's clock stands a few seconds before a whole minute, ten minutes from now.
+    // The application's clock stands some seconds before a whole minute, ten minutes from now: enough for a start
+    // on a busy machine, which must add the alarm while its minute is still ahead, or it would be for tomorrow.
     const alarmAt = Math.ceil((Date.now() + 10 * 60_000) / 60_000) * 60_000;
-    const offset = alarmAt - 6_000 - Date.now();
+    const offset = alarmAt - 15_000 - Date.now();
     const at = new Date(alarmAt);
     const timeOfDay = `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
     await page.goto(`${baseUrl}/?clock-offset-ms=${offset}&alarm-road=${timeOfDay}`);
@@ -94,7 +95,7 @@ describe('the road of an alarm', () => {
 
     // At its instant a background context rings it: the melody plays in the page and the notification shows.
     await expect
-      .poll(() => ringing(page), { timeout: 30_000 })
+      .poll(() => ringing(page), { timeout: 45_000 })
       .toEqual({
         title: 'Alarm Ringing...',
         body: expect.stringMatching(/^\d{1,2}:\d{2} [AP]M$/),
