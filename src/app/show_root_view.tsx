@@ -7,6 +7,7 @@ import { prepareMaterialYouColors } from '@/theme/material_you';
 import { fontFamily } from '@/theme/text_theme';
 import { App, type LoadedLanguage, loadLanguage, readInitialLaunchAction } from './app';
 import { preloadFirstPage } from './generate_route';
+import { tabTitles } from './tabs';
 
 let language: Promise<LoadedLanguage> | undefined;
 let themeColors: Promise<void> | undefined;
@@ -45,6 +46,5 @@ export async function showRootView(): Promise<void> {
 
 /** Text of the first screen in its language: its letters and digits pick the font's faces to load. */
 function firstScreenText(localizations: AppLocalizations): string {
-  const { alarmTitle, clockTitle, timerTitle, stopwatchTitle } = localizations;
-  return `${alarmTitle}${clockTitle}${timerTitle}${stopwatchTitle}0123456789`;
+  return `${tabTitles(localizations).join('')}0123456789`;
 }

@@ -67,6 +67,11 @@ const tabTable: readonly TabEntry[] = [
 /** The tools in the order of the tab indices that "Default Tab" holds. */
 export const tabOrder: readonly TabId[] = ['alarm', 'clock', 'timer', 'stopwatch'];
 
+/** The tabs' titles in the language, in the tabs' order. */
+export function tabTitles(localizations: AppLocalizations): string[] {
+  return tabTable.map((entry) => entry.title(localizations));
+}
+
 /** The tabs with their titles in the context's language; the alarm and timer pages get the controller. */
 export function getTabs(context: ViewContext, controller?: QuickActionController): Tab[] {
   return tabTable.map((entry) => ({

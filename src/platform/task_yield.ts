@@ -27,11 +27,11 @@ interface YieldingScheduler {
 export function yieldToEventLoop(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  const channel = turnChannel();
-  if (!channel) return new Promise((resolve) => setTimeout(resolve, 0));
+  const turns = turnChannel();
+  if (!turns) return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     waitingTurns.push(resolve);
-    channel.port2.postMessage(null);
+    turns.port2.postMessage(null);
   });
 }
 
